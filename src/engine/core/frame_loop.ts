@@ -1,0 +1,5 @@
+/** Calls back once per display frame with the elapsed seconds. */
+export interface FrameLoop {
+  start(onFrame: (dtSeconds: number) => void): void;
+  stop(): void;
+}

@@ -1,0 +1,164 @@
+import { Anchor } from "../math/anchor";
+import { Matrix2D } from "../math/matrix2d";
+import { Vector2 } from "../math/vector2";
+import { Component } from "./component";
+import type { RenderContext } from "./render_context";
+
+export interface PositionOptions {
+  position?: Vector2;
+  size?: Vector2;
+  scale?: Vector2;
+  angle?: number;
+  anchor?: Anchor;
+  opacity?: number;
+  priority?: number;
+  children?: Iterable<Component>;
+}
+
+/**
+ * A component with a place in its parent's space: position, size, scale, angle (radians),
+ * anchor, opacity and a horizontal flip about its centre.
+ *
+ * Local space has its origin at the top-left corner of the component's box; `position` is where
+ * the anchor point sits in the parent.
+ */
+export class PositionComponent extends Component {
+  position: Vector2;
+  size: Vector2;
+  scale: Vector2;
+  angle: number;
+  anchor: Anchor;
+  /** 0 (invisible) to 1; multiplies the opacity of the parent. */
+  opacity: number;
+  private _flippedHorizontally = false;
+
+  constructor(options: PositionOptions = {}) {
+    super({ priority: options.priority, children: options.children });
+    this.position = options.position?.clone() ?? new Vector2();
+    this.size = options.size?.clone() ?? new Vector2();
+    this.scale = options.scale?.clone() ?? new Vector2(1, 1);
+    this.angle = options.angle ?? 0;
+    this.anchor = options.anchor ?? Anchor.topLeft;
+    this.opacity = options.opacity ?? 1;
+  }
+
+  get x(): number {
+    return this.position.x;
+  }
+
+  set x(v: number) {
+    this.position.x = v;
+  }
+
+  get y(): number {
+    return this.position.y;
+  }
+
+  set y(v: number) {
+    this.position.y = v;
+  }
+
+  get width(): number {
+    return this.size.x;
+  }
+
+  set width(v: number) {
+    this.size.x = v;
+  }
+
+  get height(): number {
+    return this.size.y;
+  }
+
+  set height(v: number) {
+    this.size.y = v;
+  }
+
+  /** True when mirrored left to right about the centre of its box. */
+  get isFlippedHorizontally(): boolean {
+    return this._flippedHorizontally;
+  }
+
+  flipHorizontally(): void {
+    this._flippedHorizontally = !this._flippedHorizontally;
+  }
+
+  set flippedHorizontally(value: boolean) {
+    this._flippedHorizontally = value;
+  }
+
+  /** The transform from local space to the parent's space. */
+  get localToParentMatrix(): Matrix2D {
+    let m = Matrix2D.identity()
+      .translate(this.position.x, this.position.y)
+      .rotate(this.angle)
+      .scale(this.scale.x, this.scale.y)
+      .translate(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
+    if (this._flippedHorizontally) m = m.translate(this.size.x, 0).scale(-1, 1);
+    return m;
+  }
+
+  /** The transform from local space to the space of the nearest non-positioned ancestor. */
+  get localToAbsoluteMatrix(): Matrix2D {
+    let m = this.localToParentMatrix;
+    let node = this.parent;
+    while (node instanceof PositionComponent) {
+      m = node.localToParentMatrix.multiply(m);
+      node = node.parent;
+    }
+    return m;
+  }
+
+  /** A local point in the space of the nearest non-positioned ancestor (the world, usually). */
+  toAbsolute(local: Readonly<Vector2>): Vector2 {
+    return this.localToAbsoluteMatrix.apply(local);
+  }
+
+  /** A point of the nearest non-positioned ancestor's space in local coordinates. */
+  absoluteToLocal(point: Readonly<Vector2>): Vector2 | null {
+    return this.localToAbsoluteMatrix.inverse()?.apply(point) ?? null;
+  }
+
+  /** The box's top-left corner in absolute space, ignoring rotation. */
+  get absoluteTopLeft(): Vector2 {
+    return this.toAbsolute(new Vector2(0, 0));
+  }
+
+  /** The centre of the box in absolute space. */
+  get absoluteCenter(): Vector2 {
+    return this.toAbsolute(new Vector2(this.size.x / 2, this.size.y / 2));
+  }
+
+  override parentToLocal(point: Readonly<Vector2>): Vector2 | null {
+    return this.localToParentMatrix.inverse()?.apply(point) ?? null;
+  }
+
+  override containsLocalPoint(point: Readonly<Vector2>): boolean {
+    return point.x >= 0 && point.y >= 0 && point.x <= this.size.x && point.y <= this.size.y;
+  }
+
+  override renderTree(ctx: RenderContext): void {
+    if (this.opacity <= 0) return;
+    ctx.save();
+    this.applyLocalTransform(ctx);
+    if (this.opacity < 1) ctx.globalAlpha *= this.opacity;
+    this.render(ctx);
+    this.renderChildren(ctx);
+    ctx.restore();
+  }
+
+  /** The same transform as `localToParentMatrix`, applied without allocating. */
+  protected applyLocalTransform(ctx: RenderContext): void {
+    ctx.translate(this.position.x, this.position.y);
+    if (this.angle !== 0) ctx.rotate(this.angle);
+    if (this.scale.x !== 1 || this.scale.y !== 1) ctx.scale(this.scale.x, this.scale.y);
+    const ax = this.anchor.x * this.size.x;
+    const ay = this.anchor.y * this.size.y;
+    if (this._flippedHorizontally) {
+      ctx.translate(this.size.x - ax, -ay);
+      ctx.scale(-1, 1);
+    } else if (ax !== 0 || ay !== 0) {
+      ctx.translate(-ax, -ay);
+    }
+  }
+}
