@@ -97,6 +97,13 @@ export class Component {
     return this._pendingParent !== null;
   }
 
+  /** The top of the tree this component is in (itself when it has no parent). */
+  get root(): Component {
+    let node: Component = this;
+    while (node._parent) node = node._parent;
+    return node;
+  }
+
   /** The root host of the tree, when this component is in a mounted tree. */
   protected get host(): TreeHost | null {
     let node: Component | null = this;

@@ -37,6 +37,7 @@ export class Game extends Component implements TreeHost {
 
   private _queue: LifecycleOp[] = [];
   private _beforeFrame = new Set<(dt: number) => void>();
+  private _afterUpdate = new Set<(dt: number) => void>();
   private _afterFrame: Array<() => void> = [];
   private _context: RenderContext | null = null;
   private _loop: FrameLoop | null = null;
@@ -113,6 +114,12 @@ export class Game extends Component implements TreeHost {
     return () => this._beforeFrame.delete(callback);
   }
 
+  /** Called after each unpaused update of the tree (collision detection, for instance). */
+  onAfterUpdate(callback: (dt: number) => void): () => void {
+    this._afterUpdate.add(callback);
+    return () => this._afterUpdate.delete(callback);
+  }
+
   /** Runs a callback once after the next frame has been drawn. */
   afterNextFrame(callback: () => void): void {
     this._afterFrame.push(callback);
@@ -124,7 +131,10 @@ export class Game extends Component implements TreeHost {
     this._frameCount++;
     for (const callback of [...this._beforeFrame]) callback(step);
     this.applyStructureChanges();
-    if (!this.paused) this.updateTree(step);
+    if (!this.paused) {
+      this.updateTree(step);
+      for (const callback of [...this._afterUpdate]) callback(step);
+    }
     if (this._context) this.renderFrame(this._context);
     const after = this._afterFrame;
     this._afterFrame = [];
@@ -175,4 +185,10 @@ export class Game extends Component implements TreeHost {
       if (component.isMounted) component.onGameResize(this.size);
     }
   }
+}
+
+/** The game a component belongs to, when its tree is rooted in one. */
+export function gameOf(component: Component): Game | null {
+  const root = component.root;
+  return root instanceof Game ? root : null;
 }
