@@ -1,6 +1,21 @@
+import { existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
+
+const root = import.meta.dirname;
+
+/** Pages under e2e/pages/ exist only for the browser tests, which build with this flag set. */
+function testPages(): Record<string, string> {
+  if (!process.env.MORVANTIS_TEST_PAGES) return {};
+  const folder = resolve(root, "e2e/pages");
+  if (!existsSync(folder)) return {};
+  return Object.fromEntries(
+    readdirSync(folder)
+      .filter((name) => name.endsWith(".html"))
+      .map((name) => [`test-${name.replace(/\.html$/, "")}`, resolve(folder, name)]),
+  );
+}
 
 export default defineConfig({
   plugins: [preact()],
@@ -11,8 +26,9 @@ export default defineConfig({
     assetsDir: "bundle",
     rollupOptions: {
       input: {
-        main: resolve(import.meta.dirname, "index.html"),
-        engineDemo: resolve(import.meta.dirname, "engine-demo.html"),
+        main: resolve(root, "index.html"),
+        engineDemo: resolve(root, "engine-demo.html"),
+        ...testPages(),
       },
     },
   },
