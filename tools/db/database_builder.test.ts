@@ -5,10 +5,13 @@ import { buildDatabase } from "./database_builder";
 
 const schema = readFileSync(new URL("../../db/schema.sql", import.meta.url), "utf8");
 const rows = {
-  item_types: [
-    { id: 1, name: "equipment" },
-    { id: 2, name: "misc" },
-  ],
+  name: "types.json",
+  rows: {
+    item_types: [
+      { id: 1, name: "equipment" },
+      { id: 2, name: "misc" },
+    ],
+  },
 };
 
 describe("database builder", () => {
@@ -25,6 +28,17 @@ describe("database builder", () => {
     db.close();
   });
 
+  it("runs statement files in order after the rows before them", async () => {
+    const sql = {
+      name: "more.sql",
+      sql: "INSERT INTO item_types (id, name) VALUES (3, 'special');",
+    };
+    const SQL = await initSqlJs();
+    const db = new SQL.Database(await buildDatabase(schema, [rows, sql]));
+    expect(db.exec("SELECT count(*) FROM item_types")[0]?.values).toEqual([[3]]);
+    db.close();
+  });
+
   it.each([
     [
       "a foreign key to nothing",
@@ -32,7 +46,15 @@ describe("database builder", () => {
     ],
     ["a missing required value", { item_types: [{ id: 1 }] }],
     ["a table name that is not an identifier", { "items; DROP TABLE items": [{ id: 1 }] }],
-  ])("refuses %s, naming the row", async (_case, group) => {
-    await expect(buildDatabase(schema, [group])).rejects.toThrow(/Database source/);
+  ])("refuses %s, naming the file", async (_case, group) => {
+    await expect(buildDatabase(schema, [{ name: "bad.json", rows: group }])).rejects.toThrow(
+      /Database source bad\.json/,
+    );
+  });
+
+  it("refuses a statement file that fails, naming it", async () => {
+    await expect(
+      buildDatabase(schema, [{ name: "bad.sql", sql: "INSERT INTO nowhere VALUES (1);" }]),
+    ).rejects.toThrow(/Database source bad\.sql/);
   });
 });
