@@ -113,3 +113,20 @@ describe("component tree", () => {
     expect(b.isMounted).toBe(false);
   });
 });
+
+describe("a loading component", () => {
+  it("reaches the root of the tree it is joining from its load step", async () => {
+    const game = new Game();
+    let rootSeen: Component | null = null;
+    class Looker extends Component {
+      protected override onLoad(): void {
+        rootSeen = this.root;
+      }
+    }
+    const parent = game.add(new Component());
+    await game.settle();
+    parent.add(new Looker());
+    await game.settle();
+    expect(rootSeen).toBe(game);
+  });
+});

@@ -97,11 +97,17 @@ export class Component {
     return this._pendingParent !== null;
   }
 
-  /** The top of the tree this component is in (itself when it has no parent). */
+  /**
+   * The top of the tree this component is in (itself when it has no parent). A component that
+   * waits to join a parent already counts as in its tree, so its load step can reach the game.
+   */
   get root(): Component {
     let node: Component = this;
-    while (node._parent) node = node._parent;
-    return node;
+    for (;;) {
+      const up: Component | null = node._parent ?? node._pendingParent;
+      if (!up) return node;
+      node = up;
+    }
   }
 
   /** The root host of the tree, when this component is in a mounted tree. */
