@@ -1,4 +1,5 @@
 import { ImageCache } from "../assets/image_cache";
+import { CollisionDetection } from "../collisions/collision_detection";
 import { Vector2 } from "../math/vector2";
 import { SystemClock, type TimerClock } from "../time/timer_clock";
 import { Component, type TreeHost } from "./component";
@@ -34,6 +35,8 @@ export class Game extends Component implements TreeHost {
   paused = false;
   /** Colour the canvas is cleared to before each frame; none leaves it transparent. */
   backgroundColor: string | null = "#000000";
+  /** Hitbox contacts, detected after each unpaused update. */
+  readonly collisions = new CollisionDetection();
 
   private _queue: LifecycleOp[] = [];
   private _beforeFrame = new Set<(dt: number) => void>();
@@ -51,6 +54,7 @@ export class Game extends Component implements TreeHost {
     this.size = options.size?.clone() ?? new Vector2(800, 600);
     this.devicePixelRatio = options.devicePixelRatio ?? 1;
     this.mountAsRoot();
+    this.onAfterUpdate(() => this.collisions.detect());
   }
 
   protected override isTreeHost(): boolean {

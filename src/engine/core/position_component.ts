@@ -119,11 +119,6 @@ export class PositionComponent extends Component {
     return this.localToAbsoluteMatrix.inverse()?.apply(point) ?? null;
   }
 
-  /** The box's top-left corner in absolute space, ignoring rotation. */
-  get absoluteTopLeft(): Vector2 {
-    return this.toAbsolute(new Vector2(0, 0));
-  }
-
   /** The centre of the box in absolute space. */
   get absoluteCenter(): Vector2 {
     return this.toAbsolute(new Vector2(this.size.x / 2, this.size.y / 2));
