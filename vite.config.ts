@@ -1,7 +1,9 @@
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
+import { assetsPlugin } from "./tools/vite/assets_plugin";
+import { buildNumberNow, versionPlugin } from "./tools/vite/version_plugin";
 
 const root = import.meta.dirname;
 
@@ -17,8 +19,12 @@ function testPages(): Record<string, string> {
   );
 }
 
+const { version } = JSON.parse(readFileSync(resolve(root, "package.json"), "utf8")) as {
+  version: string;
+};
+
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), assetsPlugin(), versionPlugin({ version, buildNumber: buildNumberNow() })],
   publicDir: false,
   build: {
     target: "es2022",

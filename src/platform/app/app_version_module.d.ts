@@ -1,0 +1,5 @@
+/** Made by the build (tools/vite/version_plugin.ts). */
+declare module "virtual:morvantis/app-version" {
+  export const version: string;
+  export const buildNumber: string;
+}

@@ -1,0 +1,6 @@
+import { format } from "date-fns";
+
+/** Formats a local time by a pattern such as "yyyyMMdd_HHmmss" (date-fns tokens). */
+export function formatDate(date: Date, pattern: string): string {
+  return format(date, pattern);
+}

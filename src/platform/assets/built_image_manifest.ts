@@ -1,0 +1,7 @@
+import { imagePaths } from "virtual:morvantis/image-manifest";
+
+/**
+ * Every PNG under assets/images/, listed at build time because a browser cannot list a folder;
+ * paths relative to assets/images/. In Node, `listImageFiles` reads the folder instead.
+ */
+export const builtImageManifest: readonly string[] = imagePaths;
