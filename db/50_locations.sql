@@ -1,0 +1,26 @@
+-- Display names of places; the id is the level name. Main-menu levels have none, so no title
+-- fades in over the menu. English rows first: quest texts use the first row of an id.
+INSERT INTO location (id, lang, name) VALUES
+  ('Dungeon-T00', 'en', 'Training Grounds'),
+  ('Dungeon-T01', 'en', 'Hall of the Rising Slash'),
+  ('Dungeon-T02', 'en', 'Hall of the Sky Break'),
+  ('Dungeon-T03', 'en', 'Hall of the Sword Thrust'),
+  ('Dungeon-T04', 'en', 'Hall of the Circle Wave'),
+  ('Dungeon-T05', 'en', 'Core Vault'),
+  ('Village', 'en', 'Morvan Village'),
+  ('Dungeon-Village-01', 'en', 'Goblin Warrens'),
+  ('Dungeon-Village-02', 'en', 'Barrow of Bones'),
+  ('Oak', 'en', 'Oakhaven'),
+  ('Dungeon-Oak-01', 'en', 'Hollow Oak Keep'),
+  ('Dungeon-B01', 'en', 'Dojo of Master Ren'),
+  ('Dungeon-Oak-02', 'en', 'Chapel of Vesper'),
+  ('Cave-01', 'en', 'Lakeside Camp'),
+  ('Dungeon-Cave-01', 'en', 'Umbral Caverns'),
+  ('NightCity-01', 'en', 'Night City Outer Ward'),
+  ('NightCity', 'en', 'Night City'),
+  ('Dungeon-NightCity-01', 'en', 'Lantern Sewers'),
+  ('Dungeon-NightCity-03', 'en', 'Field of the Harvester'),
+  ('Dungeon-NightCity-05', 'en', 'Moon Gate'),
+  ('Castle', 'en', 'Castle Gate'),
+  ('Dungeon-Castle-01', 'en', 'Frozen Ramparts'),
+  ('Dungeon-B03', 'en', 'Throne of the Fallen Moon');
