@@ -1,5 +1,6 @@
 import { ImageCache } from "../assets/image_cache";
 import { CollisionDetection } from "../collisions/collision_detection";
+import { InputRouter } from "../input/input_router";
 import { Vector2 } from "../math/vector2";
 import { SystemClock, type TimerClock } from "../time/timer_clock";
 import { Component, type TreeHost } from "./component";
@@ -28,6 +29,8 @@ type LifecycleOp =
 export class Game extends Component implements TreeHost {
   readonly images: ImageCache;
   readonly clock: TimerClock;
+  /** Keyboard and pointer events routed into the tree. */
+  readonly input: InputRouter = new InputRouter({ root: this });
   /** Logical size in CSS pixels. */
   readonly size: Vector2;
   devicePixelRatio: number;
