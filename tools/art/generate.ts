@@ -1,0 +1,43 @@
+// Draws every placeholder image the catalogue names, the tilesets and the loading animation.
+// Run: npx tsx tools/art/generate.ts
+import { resolve } from "node:path";
+import type { Canvas } from "@napi-rs/canvas";
+import { imageRoot, loadingAnimationPath } from "../../src/assets/asset_roots";
+import { type ImageEntry, imageCatalogue } from "../../src/assets/catalogue";
+import { tilesets } from "../../src/assets/tilesets";
+import { drawSheet } from "./draw_sheet";
+import { drawStill } from "./draw_still";
+import { drawTileset, tilesetTsx } from "./draw_tileset";
+import { registerPlaceholderFont } from "./fonts";
+import { loadingAnimationJson } from "./loading_animation";
+import { writeIfChanged } from "./write_if_changed";
+
+const repositoryRoot = resolve(import.meta.dirname, "../..");
+
+export function drawImage(entry: ImageEntry): Canvas {
+  return entry.type === "still" ? drawStill(entry.image) : drawSheet(entry);
+}
+
+export function pngBytes(canvas: Canvas): Buffer {
+  return canvas.toBuffer("image/png");
+}
+
+function main(): void {
+  registerPlaceholderFont();
+  let written = 0;
+  let total = 0;
+  const write = (path: string, bytes: Uint8Array | string) => {
+    total++;
+    if (writeIfChanged(resolve(repositoryRoot, path), bytes)) written++;
+  };
+  for (const entry of imageCatalogue())
+    write(`${imageRoot}${entry.path}`, pngBytes(drawImage(entry)));
+  for (const tileset of Object.values(tilesets)) {
+    write(tileset.imagePath, pngBytes(drawTileset(tileset)));
+    write(tileset.tsxPath, tilesetTsx(tileset));
+  }
+  write(loadingAnimationPath, loadingAnimationJson());
+  console.log(`${total} files, ${written} written, ${total - written} unchanged`);
+}
+
+if (import.meta.main ?? process.argv[1] === import.meta.filename) main();
