@@ -1,15 +1,7 @@
 // The sound manifest: loop flag and loop points of every sound, keyed by its path under the
 // audio root (the sound's catalogue path).
+import type { SoundManifest, SoundManifestEntry } from "../platform/audio/audio_engine";
 import type { SoundAsset } from "./asset_types";
-
-export interface SoundManifestEntry {
-  readonly loop: boolean;
-  /** Seconds into the decoded sound. */
-  readonly loopStart?: number;
-  readonly loopEnd?: number;
-}
-
-export type SoundManifest = { readonly [pathUnderAudioRoot: string]: SoundManifestEntry };
 
 /** The manifest of the given sounds, keys sorted so the file is stable. */
 export function buildSoundManifest(sounds: readonly SoundAsset[]): SoundManifest {
