@@ -1,5 +1,7 @@
-import { defineConfig } from "@playwright/test";
-import { chromiumArgs, findChromium } from "./e2e/chromium";
+import { defineConfig, devices } from "@playwright/test";
+import { chromiumArgs, chromiumSandbox, findChromium } from "./e2e/chromium";
+
+const launchOptions = { executablePath: findChromium(), args: chromiumArgs, chromiumSandbox };
 
 export default defineConfig({
   testDir: "e2e",
@@ -8,7 +10,18 @@ export default defineConfig({
   timeout: 60_000,
   workers: 4,
   reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
-  use: {
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-  },
+  use: { launchOptions },
+  projects: [
+    {
+      name: "desktop",
+      testIgnore: "**/*.touch.spec.ts",
+      use: { viewport: { width: 1280, height: 720 } },
+    },
+    {
+      // Specs named *.touch.spec.ts run on an emulated landscape tablet with touch input.
+      name: "touch",
+      testMatch: "**/*.touch.spec.ts",
+      use: { ...devices["Galaxy Tab S4 landscape"] },
+    },
+  ],
 });

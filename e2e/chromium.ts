@@ -24,3 +24,6 @@ export const chromiumArgs = [
   "--disable-sync",
   "--autoplay-policy=user-gesture-required",
 ];
+
+/** Chromium's sandbox cannot start as root; elsewhere it stays on. */
+export const chromiumSandbox = process.getuid?.() !== 0;

@@ -22,8 +22,17 @@ const contentTypes: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
 };
 
+/** Headers that isolate the page, which gives it a fine-grained `performance.now()`. */
+const isolationHeaders = {
+  "cross-origin-opener-policy": "same-origin",
+  "cross-origin-embedder-policy": "require-corp",
+};
+
 /** Serves a built folder on a free loopback port; answers the base URL. */
-export async function serveFolder(folder: string): Promise<{ url: string; server: Server }> {
+export async function serveFolder(
+  folder: string,
+  options: { crossOriginIsolated?: boolean } = {},
+): Promise<{ url: string; server: Server }> {
   const root = resolve(folder);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
@@ -34,6 +43,7 @@ export async function serveFolder(folder: string): Promise<{ url: string; server
     }
     response.writeHead(200, {
       "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
+      ...(options.crossOriginIsolated ? isolationHeaders : {}),
     });
     createReadStream(file).pipe(response);
   });

@@ -1,0 +1,9 @@
+/** What the bench page offers the runner, as `window.morvantis`. */
+export interface BenchRunner {
+  /** Runs `count` display frames; answers the milliseconds each frame's update and render took. */
+  frames(count: number): Promise<number[]>;
+  /** Runs `count` frames back to back without waiting for the display. */
+  run(count: number): void;
+}
+
+export type BenchSceneName = "engine" | "hand";

@@ -1,0 +1,24 @@
+import type { Camera } from "../../engine/camera/camera";
+import { Rect } from "../../engine/math/rect";
+import type { VisibleRectSource } from "./tmx_map_component";
+
+/** The world area a camera shows, widened by one world unit for the view's pixel rounding. */
+export function cameraVisibleRect(camera: Camera): VisibleRectSource {
+  const rect = new Rect(0, 0, 0, 0);
+  return () => {
+    const { position, anchor, zoom } = camera.viewfinder;
+    const size = camera.viewport.size;
+    const width = size.x / zoom;
+    const height = size.y / zoom;
+    rect.left = position.x - anchor.x * width - 1;
+    rect.top = position.y - anchor.y * height - 1;
+    rect.width = width + 2;
+    rect.height = height + 2;
+    return rect;
+  };
+}
+
+/** A fixed area, for maps drawn without a camera. */
+export function fixedVisibleRect(area: Readonly<Rect>): VisibleRectSource {
+  return () => area;
+}
