@@ -1,8 +1,10 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Anchor } from "../math/anchor";
 import { Vector2 } from "../math/vector2";
 import { Component } from "./component";
 import { PositionComponent, type PositionOptions } from "./position_component";
+import type { RenderContext } from "./render_context";
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const box = (options: PositionOptions) => new PositionComponent(options);
@@ -113,5 +115,25 @@ describe("position component point mapping", () => {
     const squashed = box({ position: v(5, 5), scale: v(0, 1) });
     expect(squashed.absoluteToLocal(v(5, 5))).toBeNull();
     expect(squashed.parentToLocal(v(5, 5))).toBeNull();
+  });
+});
+
+describe("position component drawing", () => {
+  it("leaves the context's transform as it found it, moved only or rotated", () => {
+    const ctx = createCanvas(64, 64).getContext("2d") as unknown as RenderContext;
+    ctx.setTransform(2, 0, 0, 2, 3, 4);
+    const before = ctx.getTransform();
+    const moved = new PositionComponent({
+      position: new Vector2(10.3, 7.1),
+      size: new Vector2(5, 5),
+    });
+    moved.add(new PositionComponent({ position: new Vector2(1, 1), angle: 0.5, opacity: 0.5 }));
+    moved.add(new PositionComponent({ position: new Vector2(2, 3), anchor: Anchor.center }));
+    moved.renderTree(ctx);
+    const after = ctx.getTransform();
+    for (const key of ["a", "b", "c", "d", "e", "f"] as const) {
+      expect(after[key]).toBeCloseTo(before[key], 9);
+    }
+    expect(ctx.globalAlpha).toBe(1);
   });
 });

@@ -20,7 +20,8 @@ export interface PositionOptions {
  * anchor, opacity and a horizontal flip about its centre.
  *
  * Local space has its origin at the top-left corner of the component's box; `position` is where
- * the anchor point sits in the parent.
+ * the anchor point sits in the parent. A component only moved (no rotation, scale, flip or
+ * transparency) is drawn without saving the context, so `render` sets every style it uses.
  */
 export class PositionComponent extends Component {
   position: Vector2;
@@ -134,12 +135,32 @@ export class PositionComponent extends Component {
 
   override renderTree(ctx: RenderContext): void {
     if (this.opacity <= 0) return;
+    if (this._isOnlyTranslated()) {
+      // A plain offset needs no saved state: move there and back.
+      const x = this.position.x - this.anchor.x * this.size.x;
+      const y = this.position.y - this.anchor.y * this.size.y;
+      ctx.translate(x, y);
+      this.render(ctx);
+      this.renderChildren(ctx);
+      ctx.translate(-x, -y);
+      return;
+    }
     ctx.save();
     this.applyLocalTransform(ctx);
     if (this.opacity < 1) ctx.globalAlpha *= this.opacity;
     this.render(ctx);
     this.renderChildren(ctx);
     ctx.restore();
+  }
+
+  private _isOnlyTranslated(): boolean {
+    return (
+      this.opacity === 1 &&
+      this.angle === 0 &&
+      this.scale.x === 1 &&
+      this.scale.y === 1 &&
+      !this._flippedHorizontally
+    );
   }
 
   /** The same transform as `localToParentMatrix`, applied without allocating. */

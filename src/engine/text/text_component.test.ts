@@ -45,7 +45,7 @@ describe("text component", () => {
     });
     const { ctx, drawn } = recordingContext();
     label.renderTree(ctx);
-    expect(drawn).toEqual(["translate 100,50", "translate -10,-24", "ab@0,12", "cd@0,36"]);
+    expect(drawn).toEqual(["translate 90,26", "ab@0,12", "cd@0,36", "translate -90,-26"]);
     expect([ctx.fillStyle, ctx.textBaseline]).toEqual(["#ff0000", "middle"]);
   });
 });
