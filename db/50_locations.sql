@@ -11,7 +11,7 @@ INSERT INTO location (id, lang, name) VALUES
   ('Dungeon-Village-01', 'en', 'Goblin Warrens'),
   ('Dungeon-Village-02', 'en', 'Barrow of Bones'),
   ('Oak', 'en', 'Oakhaven'),
-  ('Dungeon-Oak-01', 'en', 'Hollow Oak Keep'),
+  ('Dungeon-Oak-01', 'en', 'Hollowroot Keep'),
   ('Dungeon-B01', 'en', 'Dojo of Master Ren'),
   ('Dungeon-Oak-02', 'en', 'Chapel of Vesper'),
   ('Cave-01', 'en', 'Lakeside Camp'),
