@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Database } from "sql.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { tutorialSheets } from "../../src/assets/tutorial_images";
 import {
   buildGameDatabase,
   openDatabase,
@@ -330,6 +331,15 @@ describe("tutorials", () => {
       expect(page.animation_frame_amount).toBeGreaterThanOrEqual(4);
       expect(page.animation_frame_amount).toBeLessThanOrEqual(8);
       expect(page.text.length, page.text).toBeLessThanOrEqual(130);
+    }
+  });
+
+  it("names only clips of the asset catalogue, with no more frames than the sheet has", () => {
+    const sheets = new Map(tutorialSheets.map((s) => [s.animationFilename, s.frames]));
+    for (const page of pages()) {
+      expect(sheets.get(page.animation_filename), page.animation_filename).toBeGreaterThanOrEqual(
+        page.animation_frame_amount,
+      );
     }
   });
 });
