@@ -31,7 +31,12 @@ export interface PlannedLevel {
   readonly villagers: readonly PlannedVillager[];
   /** Dungeons the town's portals lead to. */
   readonly portals: readonly string[];
+  /** Roster by map object name: walking enemies and flyers. */
   readonly enemies: readonly string[];
+  /** Walking enemies the map spawns, the boss included; all must fall for a perfect clear. */
+  readonly walkingEnemyCount: number;
+  /** Flyers the map spawns; they carry the level's world level as their own. */
+  readonly flyerCount: number;
   readonly boss?: PlannedBoss;
   readonly animals: readonly string[];
 }
@@ -49,6 +54,8 @@ function level(entry: LevelEntry): PlannedLevel {
     villagers: [],
     portals: [],
     enemies: [],
+    walkingEnemyCount: 0,
+    flyerCount: 0,
     animals: [],
     ...entry,
     tiles: { width, height },
@@ -76,6 +83,7 @@ export const worldLevels: readonly PlannedLevel[] = [
     tiles: [160, 45],
     exits: ["Village"],
     enemies: ["Chicken"],
+    walkingEnemyCount: 8,
     boss: { enemy: "Chicken", name: "Rooster Major" },
   }),
   ...[1, 2, 3, 4].map((n) =>
@@ -87,6 +95,7 @@ export const worldLevels: readonly PlannedLevel[] = [
       tiles: [100, 45],
       exits: ["Village"],
       enemies: ["Chicken"],
+      walkingEnemyCount: 8,
       boss: chicken,
     }),
   ),
@@ -98,6 +107,7 @@ export const worldLevels: readonly PlannedLevel[] = [
     tiles: [100, 45],
     exits: ["Village"],
     enemies: ["Goblin"],
+    walkingEnemyCount: 8,
     boss: { enemy: "Goblin", name: "" },
   }),
   level({
@@ -119,18 +129,21 @@ export const worldLevels: readonly PlannedLevel[] = [
     name: "Dungeon-Village-01",
     role: "dungeon",
     theme: "sunny",
-    worldLevel: 2,
+    worldLevel: 4,
     tiles: [260, 50],
     enemies: ["Chicken", "Goblin", "Bird"],
+    walkingEnemyCount: 40,
+    flyerCount: 8,
     boss: { enemy: "Goblin", name: "Old Tusk" },
   }),
   level({
     name: "Dungeon-Village-02",
     role: "dungeon",
     theme: "sunny",
-    worldLevel: 3,
+    worldLevel: 5,
     tiles: [300, 50],
     enemies: ["Goblin", "Skeleton"],
+    walkingEnemyCount: 40,
     boss: { enemy: "Skeleton", name: "Gravelord Ashen" },
     animals: ["Pidgeon"],
   }),
@@ -138,7 +151,7 @@ export const worldLevels: readonly PlannedLevel[] = [
     name: "Oak",
     role: "town",
     theme: "oakForest",
-    worldLevel: 4,
+    worldLevel: 5,
     tiles: [200, 45],
     exits: ["Village", "Cave-01"],
     characters: ["Samurai", "Shop", "Teleporter"],
@@ -153,27 +166,32 @@ export const worldLevels: readonly PlannedLevel[] = [
     name: "Dungeon-Oak-01",
     role: "dungeon",
     theme: "oakForest",
-    worldLevel: 5,
+    worldLevel: 6,
     tiles: [300, 55],
     enemies: ["Goblin", "Skeleton", "Demon Ball"],
+    walkingEnemyCount: 40,
+    flyerCount: 8,
     boss: { enemy: "Knight", name: "Sir Hollow" },
   }),
   level({
     name: "Dungeon-B01",
     role: "boss",
     theme: "oakForest",
-    worldLevel: 6,
+    worldLevel: 7,
     tiles: [140, 45],
     enemies: ["Samurai"],
+    walkingEnemyCount: 4,
     boss: { enemy: "Samurai", name: "Master Ren" },
   }),
   level({
     name: "Dungeon-Oak-02",
     role: "dungeon",
     theme: "oakForest",
-    worldLevel: 7,
+    worldLevel: 8,
     tiles: [320, 55],
     enemies: ["Skeleton", "Valkyrie", "Demon Ball"],
+    walkingEnemyCount: 40,
+    flyerCount: 8,
     boss: { enemy: "Priest", name: "Mother Vesper" },
   }),
   level({
@@ -195,6 +213,8 @@ export const worldLevels: readonly PlannedLevel[] = [
     worldLevel: 9,
     tiles: [320, 60],
     enemies: ["Valkyrie", "Mage"],
+    walkingEnemyCount: 40,
+    flyerCount: 8,
     boss: { enemy: "Wizard", name: "Umbral Vael" },
     animals: ["Bat"],
   }),
@@ -202,7 +222,7 @@ export const worldLevels: readonly PlannedLevel[] = [
     name: "NightCity-01",
     role: "town",
     theme: "starryNight",
-    worldLevel: 10,
+    worldLevel: 12,
     tiles: [180, 45],
     exits: ["Cave-01", "NightCity"],
     characters: ["Teleporter", "Shop"],
@@ -213,7 +233,7 @@ export const worldLevels: readonly PlannedLevel[] = [
     name: "NightCity",
     role: "town",
     theme: "starryNight",
-    worldLevel: 11,
+    worldLevel: 13,
     tiles: [200, 45],
     exits: ["NightCity-01", "Castle"],
     villagers: [{ id: "watchman", gender: "Male", job: "watchman" }],
@@ -224,34 +244,39 @@ export const worldLevels: readonly PlannedLevel[] = [
     name: "Dungeon-NightCity-01",
     role: "dungeon",
     theme: "starryNight",
-    worldLevel: 11,
+    worldLevel: 13,
     tiles: [320, 55],
     enemies: ["Mooners", "Skeleton", "Mage"],
+    walkingEnemyCount: 40,
+    flyerCount: 8,
     boss: { enemy: "Skeleton", name: "The Lantern Warden" },
   }),
   level({
     name: "Dungeon-NightCity-03",
     role: "dungeon",
     theme: "starryNight",
-    worldLevel: 12,
+    worldLevel: 14,
     tiles: [340, 55],
     enemies: ["Mooners", "Skeleton", "Mage"],
+    walkingEnemyCount: 40,
+    flyerCount: 8,
     boss: { enemy: "Mooners", name: "The Harvester" },
   }),
   level({
     name: "Dungeon-NightCity-05",
     role: "boss",
     theme: "starryNight",
-    worldLevel: 13,
+    worldLevel: 15,
     tiles: [200, 50],
     enemies: ["Moon Keeper"],
+    walkingEnemyCount: 4,
     boss: { enemy: "Moon Keeper", name: "The Moon Knight" },
   }),
   level({
     name: "Castle",
     role: "town",
     theme: "fortress",
-    worldLevel: 14,
+    worldLevel: 20,
     tiles: [200, 45],
     exits: ["NightCity"],
     characters: ["Teleporter", "Shop", "Nun"],
@@ -263,21 +288,110 @@ export const worldLevels: readonly PlannedLevel[] = [
     name: "Dungeon-Castle-01",
     role: "dungeon",
     theme: "fortress",
-    worldLevel: 15,
+    worldLevel: 21,
     tiles: [340, 60],
     enemies: ["Knight", "Priest", "Demon Ball"],
+    walkingEnemyCount: 40,
+    flyerCount: 8,
     boss: { enemy: "Shadow Frost", name: "Shadow Frost" },
   }),
   level({
     name: "Dungeon-B03",
     role: "boss",
     theme: "fortress",
-    worldLevel: 16,
+    worldLevel: 22,
     tiles: [220, 50],
     enemies: ["King"],
+    walkingEnemyCount: 4,
     boss: { enemy: "King", name: "King Aldren" },
   }),
 ];
+
+export type GearRarity = "normal" | "rare" | "epic" | "unique" | "legendary";
+
+/** Both ends included. */
+export interface Band {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** One row of the progression table: where the player should stand at this point of the story. */
+export interface ProgressionStage {
+  readonly levels: readonly string[];
+  readonly worldLevel: Band;
+  readonly playerLevel: Band;
+  /** From the weakest rarity's equipment to the strongest's. */
+  readonly gear: readonly GearRarity[];
+}
+
+export const progression: readonly ProgressionStage[] = [
+  {
+    levels: ["Dungeon-T00", "Dungeon-T01", "Dungeon-T02", "Dungeon-T03", "Village"],
+    worldLevel: { min: 1, max: 3 },
+    playerLevel: { min: 1, max: 4 },
+    gear: ["normal"],
+  },
+  {
+    levels: ["Dungeon-Village-01", "Dungeon-Village-02", "Dungeon-T04", "Dungeon-T05"],
+    worldLevel: { min: 4, max: 5 },
+    playerLevel: { min: 3, max: 7 },
+    gear: ["normal", "rare"],
+  },
+  {
+    levels: ["Oak", "Dungeon-Oak-01", "Dungeon-B01"],
+    worldLevel: { min: 5, max: 7 },
+    playerLevel: { min: 7, max: 11 },
+    gear: ["rare"],
+  },
+  {
+    levels: ["Dungeon-Oak-02", "Cave-01", "Dungeon-Cave-01"],
+    worldLevel: { min: 8, max: 9 },
+    playerLevel: { min: 11, max: 15 },
+    gear: ["rare", "epic"],
+  },
+  {
+    levels: [
+      "NightCity-01",
+      "NightCity",
+      "Dungeon-NightCity-01",
+      "Dungeon-NightCity-03",
+      "Dungeon-NightCity-05",
+    ],
+    worldLevel: { min: 12, max: 15 },
+    playerLevel: { min: 15, max: 20 },
+    gear: ["epic", "unique"],
+  },
+  {
+    levels: ["Castle", "Dungeon-Castle-01", "Dungeon-B03"],
+    worldLevel: { min: 20, max: 22 },
+    playerLevel: { min: 20, max: 26 },
+    gear: ["unique", "legendary"],
+  },
+];
+
+/** What a fight should feel like at a stage's expected level and gear, counted in normal attacks. */
+export interface BalanceBands {
+  readonly ordinaryHits: Band;
+  readonly bossHits: Band;
+  /** Enemy hits, blocked ones included, that the player takes before dying. */
+  readonly hitsSurvived: Band;
+  /** A clear's experience in levels at the expected level; null where quests pay the way. */
+  readonly levelsOfExperience: Band | null;
+}
+
+const ordinaryHits: Band = { min: 2, max: 10 };
+const hitsSurvived: Band = { min: 5, max: 20 };
+
+export const balanceBands: Readonly<Record<"training" | "dungeon" | "boss", BalanceBands>> = {
+  training: { ordinaryHits, bossHits: { min: 5, max: 40 }, hitsSurvived, levelsOfExperience: null },
+  dungeon: {
+    ordinaryHits,
+    bossHits: { min: 12, max: 60 },
+    hitsSurvived,
+    levelsOfExperience: { min: 0.5, max: 3 },
+  },
+  boss: { ordinaryHits, bossHits: { min: 12, max: 60 }, hitsSurvived, levelsOfExperience: null },
+};
 
 /** Character ids (lower-cased) that fire quest steps on approach, besides villagers and portals. */
 export const triggerCharacterIds = [
