@@ -1,1 +1,88 @@
-document.body.textContent = "The Morvantis";
+import { AppShell } from "./app_shell";
+import { imageRoot } from "./assets/asset_roots";
+import { soundCatalogue } from "./assets/catalogue";
+import { buildSoundManifest } from "./assets/sound_manifest";
+import { ImageCache } from "./engine/assets/image_cache";
+import { AnimationFrameLoop } from "./engine/dom/animation_frame_loop";
+import { DomInputBinding } from "./engine/dom/dom_input_binding";
+import { Vector2 } from "./engine/math/vector2";
+import { BrowserAppExit } from "./platform/app/app_exit";
+import { builtAppVersion } from "./platform/app/built_app_version";
+import { UpdateChecker } from "./platform/app/update_checker";
+import { browserImageLoader } from "./platform/assets/browser_image_loader";
+import { builtImageManifest } from "./platform/assets/built_image_manifest";
+import { FetchAssetBundle } from "./platform/assets/fetch_asset_bundle";
+import { describeError } from "./platform/audio/audio_engine";
+import { createBrowserAudioEngine } from "./platform/audio/web_audio_backend";
+import { createBrowserControllerStream } from "./platform/controller/gamepad_controller_stream";
+import { CrashReporter } from "./platform/crash_reports/crash_reporter";
+import { loadSqlJsForBrowser } from "./platform/database/sql_js_browser";
+import { IndexedDbFileSystem } from "./platform/files/indexed_db_file_system";
+import { createBrowserFontLoader } from "./platform/fonts/browser_font_loader";
+import { MobilePage } from "./platform/mobile_page/mobile_page";
+import { createLocalPreferenceStore } from "./platform/preferences/preference_store";
+import { installTestHandle } from "./platform/test_handle";
+
+async function main(): Promise<void> {
+  const gameElement = document.getElementById("game");
+  if (!gameElement) throw new Error('index.html has no element with id "game" for the game');
+  const crashReporter = new CrashReporter({ storage: window.localStorage });
+  crashReporter.listenTo(window);
+
+  const page = new MobilePage({ document, gameElement });
+  page.install();
+  const baseUrl = import.meta.env.BASE_URL;
+  const audio = createBrowserAudioEngine({
+    manifest: buildSoundManifest(soundCatalogue()),
+    baseUrl,
+  });
+  // Full screen and landscape are asked for inside the gesture; so is the start of the sound.
+  await page.waitForStart(() => void audio.init());
+
+  const preferences = createLocalPreferenceStore();
+  const appExit = new BrowserAppExit();
+  const log = (line: string) => console.log(line);
+  const shell = new AppShell({
+    game: {
+      platform: {
+        preferences,
+        files: new IndexedDbFileSystem(),
+        assets: new FetchAssetBundle(),
+        loadSqlJs: loadSqlJsForBrowser,
+        audio,
+        fonts: createBrowserFontLoader(),
+        appExit,
+        readAppVersion: async () => builtAppVersion,
+        listImages: async () => builtImageManifest,
+        now: () => new Date(),
+        log,
+      },
+      images: new ImageCache(browserImageLoader(baseUrl), imageRoot),
+      size: new Vector2(page.size.width, page.size.height),
+    },
+    preferences,
+    controller: createBrowserControllerStream(),
+    updates: new UpdateChecker({ running: builtAppVersion }),
+    appExit,
+    reportError: (error) => crashReporter.reportError(error, "overlay screen"),
+    log,
+  });
+  const game = shell.game;
+  installTestHandle(game);
+
+  const { canvas } = shell.mountGameView(gameElement);
+  new DomInputBinding({ canvas, window, input: game.input, logicalSize: game.size });
+  // A rotation or a new window size lays the HUD and the camera out again.
+  page.onResize(() => game.changeResolution());
+  game.start(new AnimationFrameLoop());
+  shell.start();
+
+  try {
+    await game.load();
+  } catch (error) {
+    crashReporter.reportError(error, "load step");
+    game.showPopup(game.localization.translate("the_game_could_not_start"), describeError(error));
+  }
+}
+
+void main();

@@ -1,0 +1,12 @@
+import type { JSX } from "preact";
+import type { TheMorvantis } from "../../the_morvantis";
+import { StandInScreen } from "./stand_in_screen";
+
+export interface DeadScreenProps {
+  readonly game: TheMorvantis;
+}
+
+/** Stand-in: shows its name; the screens issue draws the death screen and its tip. */
+export function DeadScreen(_props: DeadScreenProps): JSX.Element {
+  return <StandInScreen name="DeadScreen" />;
+}

@@ -1,0 +1,12 @@
+import type { JSX } from "preact";
+import type { TheMorvantis } from "../../the_morvantis";
+import { StandInScreen } from "./stand_in_screen";
+
+export interface LoadingScreenProps {
+  readonly game: TheMorvantis;
+}
+
+/** Stand-in: shows its name; the screens issue draws the loading animation. */
+export function LoadingScreen(_props: LoadingScreenProps): JSX.Element {
+  return <StandInScreen name="LoadingScreen" />;
+}

@@ -1,0 +1,15 @@
+import type { JSX } from "preact";
+import type { TheMorvantis } from "../../the_morvantis";
+import { StandInScreen } from "./stand_in_screen";
+
+export interface ObeliskMenuProps {
+  readonly game: TheMorvantis;
+  readonly obeliskMenuCursor: number;
+}
+
+/** Stand-in: shows its name and cursor; the screens issue builds confirm and cancel. */
+export function ObeliskMenu(props: ObeliskMenuProps): JSX.Element {
+  return (
+    <StandInScreen name="ObeliskMenu" readings={{ obeliskMenuCursor: props.obeliskMenuCursor }} />
+  );
+}

@@ -1,0 +1,15 @@
+import type { JSX } from "preact";
+import type { TheMorvantis } from "../../the_morvantis";
+import { StandInScreen } from "./stand_in_screen";
+
+export interface PortalMenuProps {
+  readonly game: TheMorvantis;
+  readonly portalMenuCursor: number;
+}
+
+/** Stand-in: shows its name and cursor; the screens issue builds the dungeon exits. */
+export function PortalMenu(props: PortalMenuProps): JSX.Element {
+  return (
+    <StandInScreen name="PortalMenu" readings={{ portalMenuCursor: props.portalMenuCursor }} />
+  );
+}

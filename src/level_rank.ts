@@ -1,0 +1,18 @@
+/** One cleared dungeon: its level name and the clear time in milliseconds, penalty included. */
+export interface RankData {
+  readonly id: string;
+  readonly doneTime: number;
+}
+
+/** The rank book of the running game: its dungeon clears and the total play time. */
+export class LevelRank {
+  /** In the order they were added. */
+  readonly ranks: RankData[];
+  /** Milliseconds. */
+  totalGameTime: number;
+
+  constructor(options: { ranks?: readonly RankData[]; totalGameTime?: number } = {}) {
+    this.ranks = [...(options.ranks ?? [])];
+    this.totalGameTime = options.totalGameTime ?? 0;
+  }
+}
