@@ -339,8 +339,8 @@ describe("the level flow", () => {
     await game.enterDungeon("Dungeon-Oak-01");
     expect(game.currentLevelName).toBe("Dungeon-Oak-01");
     expect(game.isPopupShown).toBe(true);
-    expect(game.popupTitle).toBe("Autosave failed");
-    expect(log).toContain("Autosave failed: disk full");
+    expect(game.popupTitle).toBe("Autosave Failed");
+    expect(log).toContain("autosave_failed: disk full");
     await fixture.advance(3000);
     expect(game.paused || game.isLoadingScreenShown).toBe(false);
   });

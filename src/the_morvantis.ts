@@ -539,7 +539,7 @@ export class TheMorvantis
   }
 
   private _reportFailure(titleKey: string, messageKey: string, error: unknown): void {
-    this.platform.log(`${this.localization.translate(titleKey)}: ${describeError(error)}`);
+    this.platform.log(`${titleKey}: ${describeError(error)}`);
     this.showPopup(this.localization.translate(titleKey), this.localization.translate(messageKey));
   }
 
