@@ -3,10 +3,10 @@
 -- are replaced by their place names when shown, so other words must never contain them.
 
 -- 0 Awakening
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (1, 0, 30, 50);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (1, 0, 120, 120);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (1, 'en', 'Awakening', 'You wake in the Dungeon-T00 with a sword in your hand and no memory. Learn to fight and find your way out.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (1, 6, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (1, 6, 1), (1, 47, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (10, 1, 0, 'Dungeon-T00', 'Dungeon-T00'),
   (11, 1, 1, 'Dungeon-T00', 'Dungeon-T00-done'),
@@ -35,10 +35,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (12, 'en', 'Joanna welcomes L to Village and sends L to Eleonore, who studies everything that fell with the moon.');
 
 -- 1 A Place to Stay
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (2, 1, 40, 50);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (2, 1, 80, 80);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (2, 'en', 'A Place to Stay', 'Meet the people of Village who can help you: the scholar Eleonore and the merchant Bram.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (2, 42, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (2, 42, 1), (2, 43, 1), (2, 44, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (20, 2, 0, 'Village', 'eleonore'),
   (21, 2, 1, 'Village', 'shop');
@@ -55,17 +55,17 @@ INSERT INTO quest_detail_dialogs (quest_detail_id, lang, dialog_index, text, tal
 INSERT INTO quest_detail_dialogs (quest_detail_id, lang, dialog_index, text, talker) VALUES
   (21, 'en', 0, 'A new face! Bram''s the name, bargains are the game. My prices are only slightly sharp.', 'shop'),
   (21, 'en', 1, 'Eleonore says I look like a scarecrow.', 'player'),
-  (21, 'en', 2, 'Then let''s get you out of the field! Here, a leather armor. On the house. Well, on Eleonore''s tab.', 'shop'),
+  (21, 'en', 2, 'Then let''s get you out of the field! Here, leather armor, a belt and boots. On the house. Well, on Eleonore''s tab.', 'shop'),
   (21, 'en', 3, 'Come back whenever you want to buy, sell or make your steel shine. I never close, I only doze.', 'shop');
 INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUES
   (20, 'en', 'Eleonore suspects the moon''s cores took L''s memory. She offers L her loft and sends L to Bram for gear.'),
-  (21, 'en', 'Bram the merchant gives L a leather armor on Eleonore''s account and offers to trade any time.');
+  (21, 'en', 'Bram the merchant gives L leather armor, a belt and boots on Eleonore''s account and offers to trade any time.');
 
 -- 2 Village Chores
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (3, 2, 50, 60);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (3, 2, 100, 100);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (3, 'en', 'Village Chores', 'Earn your keep: lend a hand to the farmer and the baker of Village.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (3, 11, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (3, 11, 1), (3, 45, 1), (3, 46, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (30, 3, 0, 'Village', 'farmer'),
   (31, 3, 1, 'Village', 'baker');
@@ -83,17 +83,17 @@ INSERT INTO quest_detail_dialogs (quest_detail_id, lang, dialog_index, text, tal
   (31, 'en', 0, 'There you are! Half the village is talking about you. The other half is making things up.', 'female'),
   (31, 'en', 1, 'What are they saying?', 'player'),
   (31, 'en', 2, 'That you dropped out of the moon. That you''re a lost prince. That Joanna found you snoring.', 'female'),
-  (31, 'en', 3, 'Here, warm bread and a blue tonic. Mana is for fighting folk, they tell me. Eat before you swing.', 'female'),
+  (31, 'en', 3, 'Here, warm bread, a blue tonic and a few trinkets for luck. Mana is for fighting folk, they tell me. Eat before you swing.', 'female'),
   (31, 'en', 4, 'And mind the portal by the well. Goblins crawl out of it at night. Joanna has been watching it for weeks.', 'female');
 INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUES
   (30, 'en', 'The farmer complains of goblins digging under his fence and sends L on to the baker.'),
-  (31, 'en', 'The baker shares the gossip about L, gives L bread and a mana potion and warns of goblins coming out of the portal.');
+  (31, 'en', 'The baker shares the gossip about L, gives L bread, a mana potion and trinkets and warns of goblins coming out of the portal.');
 
 -- 3 Goblins at the Gate
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (4, 3, 80, 100);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (4, 3, 150, 150);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (4, 'en', 'Goblins at the Gate', 'Goblins crawl out of the Dungeon-Village-01. Go in through its portal in Village and defeat their chief.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (4, 47, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (4, 53, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (40, 4, 0, 'Village', 'portalnpc-dungeon-village-01'),
   (41, 4, 1, 'Dungeon-Village-01', 'Dungeon-Village-01-done');
@@ -104,15 +104,15 @@ INSERT INTO quest_detail_dialogs (quest_detail_id, lang, dialog_index, text, tal
   (41, 'en', 0, 'I followed the noise down here. Looks like I''m too late to help, and you didn''t need it.', 'joanna'),
   (41, 'en', 1, 'He had a lot of friends.', 'player'),
   (41, 'en', 2, 'Goblins always do. You fight like someone who''s done this before. Sloppy feet, though.', 'joanna'),
-  (41, 'en', 3, 'Take this sword, it''s better than that stick. Then come and find me. We''ll fix those feet.', 'joanna');
+  (41, 'en', 3, 'Take this steel sword, it''s better than that old iron. Then come and find me. We''ll fix those feet.', 'joanna');
 INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUES
-  (41, 'en', 'Joanna finds L after the fight with Old Tusk, gives L an iron sword and offers to train L''s footwork.');
+  (41, 'en', 'Joanna finds L after the fight with Old Tusk, gives L a steel sword and offers to train L''s footwork.');
 
 -- 4 Proving Ground
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (5, 4, 90, 120);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (5, 4, 150, 150);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (5, 'en', 'Proving Ground', 'Show Joanna that your win was no luck: clear the Dungeon-Village-01 cleanly and fast.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (5, 2, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (5, 2, 1), (5, 51, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (50, 5, 0, 'Village', 'joanna'),
   (51, 5, 1, 'Dungeon-Village-01', 'Dungeon-Village-01-done-perfect');
@@ -130,7 +130,7 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (50, 'en', 'Joanna asks L for a perfect clear of the Dungeon-Village-01: every enemy down within twelve minutes.');
 
 -- 5 The First Technique
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (6, 5, 100, 100);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (6, 5, 120, 120);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (6, 'en', 'The First Technique', 'Joanna is ready to teach you her first sword technique, the Rising Slash.');
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
@@ -143,7 +143,7 @@ INSERT INTO quest_detail_descriptions (quest_detail_id, lang, title, description
   (62, 'en', 'Master the Rising Slash', 'Finish the training in the Dungeon-T01.');
 
 -- 6 Sky Break
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (7, 6, 110, 110);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (7, 6, 140, 140);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (7, 'en', 'Sky Break', 'Joanna''s second technique strikes from above. Learn the Sky Break.');
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
@@ -156,7 +156,7 @@ INSERT INTO quest_detail_descriptions (quest_detail_id, lang, title, description
   (72, 'en', 'Master the Sky Break', 'Finish the training in the Dungeon-T02.');
 
 -- 7 Sword Thrust
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (8, 7, 150, 150);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (8, 7, 160, 160);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (8, 'en', 'Sword Thrust', 'Joanna''s third technique drives straight through a line of enemies. Learn the Sword Thrust.');
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
@@ -169,7 +169,7 @@ INSERT INTO quest_detail_descriptions (quest_detail_id, lang, title, description
   (82, 'en', 'Master the Sword Thrust', 'Finish the training in the Dungeon-T03.');
 
 -- 8 Bones Under the Hill
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (9, 8, 140, 150);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (9, 8, 250, 250);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (9, 'en', 'Bones Under the Hill', 'The dead are stirring in the Dungeon-Village-02. Find out what wakes them.');
 INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (9, 49, 1);
@@ -194,10 +194,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
 
 -- 9 Circle Wave. Joanna teaches the fourth skill while step 1 is current and Eleonore offers the
 -- experiment while step 4 is current, so neither of those steps is completed by talking to them.
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (10, 9, 200, 200);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (10, 9, 300, 300);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (10, 'en', 'Circle Wave', 'Learn Joanna''s last technique, then help Eleonore with an experiment on a real core.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (10, 7, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (10, 7, 1), (10, 48, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (100, 10, 0, 'Village', 'eleonore'),
   (101, 10, 1, 'Village', 'Dungeon-T04'),
@@ -234,10 +234,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (105, 'en', 'L survives the experiment. The core answers its bearer; Eleonore lets L keep it and lets slip a word about the king.');
 
 -- 10 The Core Scholar
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (11, 10, 120, 150);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (11, 10, 250, 250);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (11, 'en', 'The Core Scholar', 'Eleonore has learned how to make your core stronger. Hear what else she has found.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (11, 1, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (11, 1, 1), (11, 52, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (110, 11, 0, 'Village', 'eleonore');
 INSERT INTO quest_detail_descriptions (quest_detail_id, lang, title, description) VALUES
@@ -253,9 +253,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (110, 'en', 'Eleonore can now upgrade cores by fusing copies. She tells L of the king bound to the great core and sends L to Oak.');
 
 -- 11 Road to Oak
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (12, 11, 160, 160);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (12, 11, 300, 300);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (12, 'en', 'Road to Oak', 'Follow the road east to Oak, the forest town, and learn what troubles it.');
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (12, 50, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (120, 12, 0, 'Oak', 'Oak'),
   (121, 12, 1, 'Oak', 'woodcutter');
@@ -276,10 +277,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (121, 'en', 'The woodcutter tells L of a hollow knight haunting the old keep in the woods.');
 
 -- 12 The Hollow Knight
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (13, 12, 220, 220);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (13, 12, 600, 600);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (13, 'en', 'The Hollow Knight', 'A hollow knight haunts the old keep in the woods. Go in and end the haunting.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (13, 50, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (13, 2, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (130, 13, 0, 'Oak', 'portalnpc-dungeon-oak-01'),
   (131, 13, 1, 'Dungeon-Oak-01', 'Dungeon-Oak-01-done');
@@ -294,7 +295,7 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (131, 'en', 'Sir Hollow was an empty suit of royal armor held up by a core shard. L decides to ask the samurai.');
 
 -- 13 A Duelist's Challenge
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (14, 13, 180, 180);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (14, 13, 500, 500);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (14, 'en', 'A Duelist''s Challenge', 'A samurai in Oak has been watching you. Find out what he wants.');
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
@@ -312,7 +313,7 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (140, 'en', 'The samurai, a disciple of Master Ren, invites L to be tested by his master.');
 
 -- 14 Master Ren
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (15, 14, 300, 300);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (15, 14, 900, 900);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (15, 'en', 'Master Ren', 'Accept the samurai''s challenge and face his master in the dojo.');
 INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (15, 90, 1);
@@ -339,10 +340,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (151, 'en', 'Master Ren yields. He says L''s sword style was learned at the king''s court and gives L his ring.');
 
 -- 15 Herbs for the Wounded
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (16, 15, 200, 200);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (16, 15, 600, 600);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (16, 'en', 'Herbs for the Wounded', 'The herbalist of Oak is running out of remedies for the sick. Bram may have what she lacks.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (16, 8, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (16, 8, 1), (16, 56, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (160, 16, 0, 'Oak', 'herbalist'),
   (161, 16, 1, 'Oak', 'shop');
@@ -366,10 +367,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (161, 'en', 'Bram gives tonics for the sick and offers to enhance L''s equipment with materials.');
 
 -- 16 Mother Vesper
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (17, 16, 350, 300);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (17, 16, 700, 700);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (17, 'en', 'Mother Vesper', 'The grey rot spreads from the Dungeon-Oak-02. Cleanse it.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (17, 3, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (17, 3, 1), (17, 54, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (170, 17, 0, 'Oak', 'portalnpc-dungeon-oak-02'),
   (171, 17, 1, 'Dungeon-Oak-02', 'Dungeon-Oak-02'),
@@ -401,9 +402,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (173, 'en', 'The samurai thanks L and passes on Master Ren''s request: clear the chapel again, swiftly and completely.');
 
 -- 17 Into the Deep
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (18, 17, 250, 250);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (18, 17, 500, 500);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (18, 'en', 'Into the Deep', 'The rot rises from below. Follow the road east of Oak down into the caves.');
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (18, 55, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (180, 18, 0, 'Cave-01', 'Cave-01'),
   (181, 18, 1, 'Cave-01', 'miner');
@@ -424,7 +426,7 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (181, 'en', 'The miner tells of a wizard who hoards the glowing ore in the deep tunnels.');
 
 -- 18 The Umbral Wizard
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (19, 18, 400, 350);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (19, 18, 900, 900);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (19, 'en', 'The Umbral Wizard', 'A wizard hoards the glowing ore in the Dungeon-Cave-01. Stop him.');
 INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (19, 58, 1);
@@ -442,9 +444,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (191, 'en', 'L defeats Umbral Vael and finds his star map, which points to the Night City.');
 
 -- 19 Lights of the City
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (20, 19, 280, 280);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (20, 19, 500, 500);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (20, 'en', 'Lights of the City', 'Cross the caves into the NightCity-01 and find someone who knows the city.');
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (20, 59, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (200, 20, 0, 'NightCity-01', 'NightCity-01'),
   (201, 20, 1, 'NightCity-01', 'lamplighter');
@@ -466,7 +469,7 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (201, 'en', 'The lamplighter says the moon lies behind the old city and points L to Captain Kades by the teleporter.');
 
 -- 20 The Captain of the Watch
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (21, 20, 300, 300);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (21, 20, 600, 600);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (21, 'en', 'The Captain of the Watch', 'Find Captain Kades of the Night City watch and earn his trust.');
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
@@ -491,7 +494,7 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (211, 'en', 'Kades tells of the mooners who take people at night and asks L to talk to his watchman and clear the sewers.');
 
 -- 21 Whispers in the Dark
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (22, 21, 450, 400);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (22, 21, 900, 900);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (22, 'en', 'Whispers in the Dark', 'Something lurks in the Dungeon-NightCity-01 beneath the city. Help the watch drive it out.');
 INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (22, 60, 1);
@@ -520,9 +523,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (222, 'en', 'Kades finds L in the sewers, ties the shards to the king and names the Harvester, the mooners'' leader.');
 
 -- 22 The Harvester
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (23, 22, 500, 450);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (23, 22, 1000, 1000);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (23, 'en', 'The Harvester', 'The Harvester gathers souls for the moon in the Dungeon-NightCity-03. End the reaping.');
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (23, 63, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (230, 23, 0, 'NightCity', 'Dungeon-NightCity-03'),
   (231, 23, 1, 'Dungeon-NightCity-03', 'Dungeon-NightCity-03-done');
@@ -546,7 +550,7 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (231, 'en', 'The dying Harvester says the knight at the moon gate remembers L. Kades notices a stray cat following L.');
 
 -- 23 A Stray in the Alleys
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (24, 23, 200, 200);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (24, 23, 400, 400);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (24, 'en', 'A Stray in the Alleys', 'A stray cat has been following you through NightCity. Go and say hello.');
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
@@ -561,9 +565,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (240, 'en', 'L finds the stray cat that followed L through the city and offers it company.');
 
 -- 24 The Moon Gate
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (25, 24, 300, 300);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (25, 24, 600, 600);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (25, 'en', 'The Moon Gate', 'The Harvester spoke of a knight who keeps the moon. Ask Eleonore what it means, then tell Kades.');
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (25, 61, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (250, 25, 0, 'Village', 'eleonore'),
   (251, 25, 1, 'NightCity', 'NightCity');
@@ -587,10 +592,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (251, 'en', 'L admits a past in the king''s service. Kades trusts L enough to point the way to the moon gate.');
 
 -- 25 The Moon Knight
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (26, 25, 650, 500);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (26, 25, 1500, 1500);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (26, 'en', 'The Moon Knight', 'Pass through the Dungeon-NightCity-05 and face its guardian.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (26, 91, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (26, 91, 1), (26, 65, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (260, 26, 0, 'NightCity', 'Dungeon-NightCity-05'),
   (261, 26, 1, 'Dungeon-NightCity-05', 'Dungeon-NightCity-05-done');
@@ -614,9 +619,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (261, 'en', 'The dying Moon Knight says the king is bound to his core and gives L his own core to end it.');
 
 -- 26 Aftermath
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (27, 26, 350, 350);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (27, 26, 1000, 1000);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (27, 'en', 'Aftermath', 'The Night City is free. Report to Kades, then stock up at Bram''s.');
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (27, 64, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (270, 27, 0, 'NightCity', 'NightCity'),
   (271, 27, 1, 'NightCity-01', 'shop');
@@ -638,9 +644,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (271, 'en', 'Bram celebrates L''s victory and urges L to stock up before the castle.');
 
 -- 27 The Road to the Castle
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (28, 27, 400, 400);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (28, 27, 1200, 1200);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (28, 'en', 'The Road to the Castle', 'Take the road from NightCity to Castle, the gate of King Aldren''s fortress.');
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (28, 62, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (280, 28, 0, 'Castle', 'Castle'),
   (281, 28, 1, 'Castle', 'refugee');
@@ -661,10 +668,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (281, 'en', 'A refugee tells of the frozen ramparts and the shadow of ice that holds them.');
 
 -- 28 Shadow Over the Walls
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (29, 28, 700, 600);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (29, 28, 1400, 1400);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (29, 'en', 'Shadow Over the Walls', 'A shadow of ice holds the Dungeon-Castle-01. Break its hold.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (29, 62, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (29, 71, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (290, 29, 0, 'Castle', 'portalnpc-dungeon-castle-01'),
   (291, 29, 1, 'Dungeon-Castle-01', 'Dungeon-Castle-01-done');
@@ -679,19 +686,20 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (291, 'en', 'L shatters Shadow Frost and understands that the king is spending his core''s power to keep L out.');
 
 -- 29 Perfect Frost
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (30, 29, 500, 500);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (30, 29, 1000, 1000);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (30, 'en', 'Perfect Frost', 'Prove your blade is ready for the king: clear the Dungeon-Castle-01 swiftly and completely.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (30, 5, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (30, 5, 1), (30, 66, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (300, 30, 0, 'Dungeon-Castle-01', 'Dungeon-Castle-01-done-perfect');
 INSERT INTO quest_detail_descriptions (quest_detail_id, lang, title, description) VALUES
   (300, 'en', 'Flawless Ramparts', 'Clear the Dungeon-Castle-01 within twelve minutes, defeating every enemy.');
 
 -- 30 Counsel
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (31, 30, 450, 450);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (31, 30, 900, 900);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (31, 'en', 'Counsel', 'Before the end, seek the counsel of the two who set you on this road.');
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (31, 69, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (310, 31, 0, 'Village', 'eleonore'),
   (311, 31, 1, 'Village', 'joanna');
@@ -713,10 +721,10 @@ INSERT INTO quest_detail_dialog_summaries (quest_detail_id, lang, summary) VALUE
   (311, 'en', 'Joanna gives L her last advice: watch the shoulders, not the sword, and come back alive.');
 
 -- 31 Last Preparations
-INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (32, 31, 450, 450);
+INSERT INTO quests (id, quest_index, xp_rewards, coin_rewards) VALUES (32, 31, 900, 900);
 INSERT INTO quest_descriptions (quest_id, lang, title, description) VALUES
   (32, 'en', 'Last Preparations', 'Take leave of the samurai in Oak and collect what Bram has set aside for you.');
-INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (32, 10, 1);
+INSERT INTO quest_rewards (quest_id, item_id, quantity) VALUES (32, 10, 1), (32, 67, 1);
 INSERT INTO quest_details (id, quest_id, quest_detail_index, location, done_trigger) VALUES
   (320, 32, 0, 'Oak', 'samurai'),
   (321, 32, 1, 'Oak', 'shop');

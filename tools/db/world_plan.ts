@@ -86,12 +86,13 @@ export const worldLevels: readonly PlannedLevel[] = [
     walkingEnemyCount: 8,
     boss: { enemy: "Chicken", name: "Rooster Major" },
   }),
-  ...[1, 2, 3, 4].map((n) =>
+  // The lessons come after the first area dungeon, so their drills come close to its world level.
+  ...[3, 4, 4, 4].map((worldLevel, i) =>
     level({
-      name: `Dungeon-T0${n}`,
+      name: `Dungeon-T0${i + 1}`,
       role: "training",
       theme: "sunny",
-      worldLevel: n,
+      worldLevel,
       tiles: [100, 45],
       exits: ["Village"],
       enemies: ["Chicken"],
@@ -326,14 +327,22 @@ export interface ProgressionStage {
 
 export const progression: readonly ProgressionStage[] = [
   {
-    levels: ["Dungeon-T00", "Dungeon-T01", "Dungeon-T02", "Dungeon-T03", "Village"],
-    worldLevel: { min: 1, max: 3 },
+    levels: ["Dungeon-T00", "Village"],
+    worldLevel: { min: 1, max: 1 },
     playerLevel: { min: 1, max: 4 },
     gear: ["normal"],
   },
   {
-    levels: ["Dungeon-Village-01", "Dungeon-Village-02", "Dungeon-T04", "Dungeon-T05"],
-    worldLevel: { min: 4, max: 5 },
+    levels: [
+      "Dungeon-Village-01",
+      "Dungeon-T01",
+      "Dungeon-T02",
+      "Dungeon-T03",
+      "Dungeon-Village-02",
+      "Dungeon-T04",
+      "Dungeon-T05",
+    ],
+    worldLevel: { min: 3, max: 5 },
     playerLevel: { min: 3, max: 7 },
     gear: ["normal", "rare"],
   },
