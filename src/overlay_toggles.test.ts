@@ -213,7 +213,7 @@ describe("overlay toggles", () => {
     expect(game.portalStars).toBe(stars);
     expect([game.portalTarget, game.portalTargetLocation]).toEqual([
       "Dungeon-Oak-01",
-      "Dungeon-Oak-01",
+      "Hollowroot Keep",
     ]);
     await game.toggleEnterPortalMenu(false);
     expect([game.portalTarget, game.portalTargetLocation, game.portalStars]).toEqual(["", "", 0]);

@@ -1,4 +1,5 @@
 import type { LevelHud } from "./components/hud/level_hud";
+import type { ItemStoreType } from "./components/player/inventory_item";
 import { Game } from "./engine/core/game";
 import type { Cancel } from "./engine/time/timer_clock";
 import { ListenerSet } from "./platform/overlays/listener_set";
@@ -42,10 +43,6 @@ export interface OverlaySet {
   remove(name: OverlayName): boolean;
   isActive(name: OverlayName): boolean;
 }
-
-/** The window an item icon belongs to; the item card picks its actions by it. */
-export type ItemStoreType =
-  "inventory" | "playerStatus" | "questDetail" | "shop" | "enhancement" | "coreUpgrade";
 
 /** An item as the item card is handed it. */
 export interface OverlayItemRecord {

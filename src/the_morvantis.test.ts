@@ -502,3 +502,34 @@ describe("the main menu", () => {
     await vi.waitFor(() => expect(playingMainTheme()).toBe(true));
   });
 });
+
+describe("the service rule objects", () => {
+  it("are built on first read over the game database, the shop for player level 1", async () => {
+    const { game } = await loadedCoreFixture();
+    const [shop, enhancement, coreUpgrade] = [game.shop, game.enhancement, game.coreUpgrade];
+    expect([game.shop, game.enhancement, game.coreUpgrade]).toEqual([
+      shop,
+      enhancement,
+      coreUpgrade,
+    ]);
+    expect([shop.db, enhancement.db, coreUpgrade.db]).toEqual([game.db, game.db, game.db]);
+    expect(shop.playerLevel).toBe(1);
+    await shop.loadShop();
+    const stock = [...shop.specialItems, ...shop.consumableItems, ...shop.materialItems];
+    expect(stock.length).toBeGreaterThan(0);
+    expect(stock.every((item) => item.name !== "" && item.type !== "equipment")).toBe(true);
+  });
+
+  it("are closed by a change of resolution", async () => {
+    const { game } = await loadedCoreFixture();
+    game.shop.isOpen = true;
+    game.enhancement.isOpen = true;
+    game.coreUpgrade.isOpen = true;
+    game.changeResolution();
+    expect([game.shop.isOpen, game.enhancement.isOpen, game.coreUpgrade.isOpen]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});

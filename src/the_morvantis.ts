@@ -1,19 +1,34 @@
-import { DialogHud } from "./components/hud/dialog_hud";
+import type { DialogHud } from "./components/hud/dialog_hud";
 import { LevelHud } from "./components/hud/level_hud";
 import { TapHudControl } from "./components/hud/tap_hud_control";
 import { Level, parseLevelStartTime } from "./components/level/level";
 import { Cat } from "./components/npcs/cat";
 import { Player } from "./components/player/player";
-import { Camera } from "./engine/camera/camera";
-import type { Component } from "./engine/core/component";
+import { CoreUpgrade } from "./core_upgrade";
+import type { Camera } from "./engine/camera/camera";
 import type { GameOptions } from "./engine/core/game";
 import { PositionComponent } from "./engine/core/position_component";
 import { type KeyId, keys } from "./engine/input/key_ids";
 import type { KeyboardHandler, KeyEvent, KeyEventResult } from "./engine/input/keyboard_handler";
 import { Vector2 } from "./engine/math/vector2";
+import { Enhancement } from "./enhancement";
+import {
+  camAwakening,
+  isInTree,
+  loadCamera,
+  rebuildHudAndCamera,
+  reloadCamera,
+  resetCam,
+  resetCamera,
+} from "./game_camera";
 import { InputSettings, keyboardActions } from "./input_settings";
 import { LevelRank } from "./level_rank";
 import { Localization } from "./localization";
+import { getMaterialItems } from "./models/enhancement";
+import { getItemDescription, getItemFromName } from "./models/item";
+import { getLocationName } from "./models/location";
+import { getShopItems } from "./models/shop";
+import { getTutorials, getTutorialsByDungeon } from "./models/tutorial";
 import { OverlayDialog, type OverlayDialogHost } from "./overlay_dialog";
 import {
   type OverlayItemRecord,
@@ -39,9 +54,9 @@ import { Quest, type QuestStepRecord } from "./quest";
 import { type GameLoadOptions, type SaveGames, UnbuiltSaveGames } from "./save_games";
 import { SerialQueue } from "./serial_queue";
 import { readMainMenuTown, Settings, type SettingsHost } from "./settings";
+import { Shop } from "./shop";
 import { GameSound, type GameSoundHost } from "./sound/game_sound";
 import { changesMusicArea } from "./sound/music_selection";
-import { type GameQueries, unbuiltGameQueries } from "./unbuilt_game_queries";
 
 /** The platform services the game object is handed. */
 export interface GamePlatform {
@@ -66,7 +81,6 @@ export interface TheMorvantisOptions extends GameOptions {
   /** The named overlays over the game view. */
   readonly overlays: OverlaySet;
   readonly saveGames?: (game: TheMorvantis) => SaveGames;
-  readonly queries?: GameQueries;
 }
 
 /** The load step's parts, in the order they run. */
@@ -98,7 +112,6 @@ const mainMenuMusicDelayMs = 3000;
 /** How long a resolution change lets a paused game run while the HUD is rebuilt. */
 const resolutionRebuildMs = 500;
 const hudDistanceStep = 16;
-const cameraFollowSpeed = 200;
 
 /** Whether entering a level hides the HUD: in training levels, and where a quest dialog starts. */
 export function hidesHudOnEntry(levelName: string, step: QuestStepRecord | null): boolean {
@@ -107,10 +120,6 @@ export function hidesHudOnEntry(levelName: string, step: QuestStepRecord | null)
     step.doneTrigger.toLowerCase() === levelName.toLowerCase() &&
     step.dialogs.length > 0;
   return startsDialog || levelName.includes("T0");
-}
-
-function isInTree(component: Component): boolean {
-  return component.isMounted || component.isAddPending;
 }
 
 /**
@@ -158,13 +167,15 @@ export class TheMorvantis
   readonly overlays: OverlaySet;
   readonly platform: GamePlatform;
   private readonly _saveGames: SaveGames;
-  private readonly _queries: GameQueries;
   private readonly _levelFlow = new SerialQueue();
   private _loadStarted = false;
   private _settings: Settings | null = null;
   private _inputSettings: InputSettings | null = null;
   private _db: GameDatabase | null = null;
   private _quest: Quest | null = null;
+  private _shop: Shop | null = null;
+  private _enhancement: Enhancement | null = null;
+  private _coreUpgrade: CoreUpgrade | null = null;
   private _overlayDialog: OverlayDialog | null = null;
 
   constructor(options: TheMorvantisOptions) {
@@ -173,9 +184,10 @@ export class TheMorvantis
     const log = (line: string) => this.platform.log(line);
     this.overlays = options.overlays;
     this._saveGames = options.saveGames?.(this) ?? new UnbuiltSaveGames({ log });
-    this._queries = options.queries ?? unbuiltGameQueries;
     this.localization = new Localization({ assets: this.platform.assets, log });
-    this.overlayTutorial = new OverlayTutorial({ queries: this._queries });
+    this.overlayTutorial = new OverlayTutorial({
+      queries: { getTutorials, getTutorialsByDungeon },
+    });
     this.sound = new GameSound({
       engine: this.platform.audio,
       host: soundHostOf(this),
@@ -201,6 +213,34 @@ export class TheMorvantis
 
   set quest(quest: Quest) {
     this._quest = quest;
+  }
+
+  /** The shop rules; the first read builds them for player level 1. */
+  get shop(): Shop {
+    this._shop ??= new Shop({ db: this.db, playerLevel: 1, getShopItems });
+    return this._shop;
+  }
+
+  set shop(shop: Shop) {
+    this._shop = shop;
+  }
+
+  get enhancement(): Enhancement {
+    this._enhancement ??= new Enhancement({ db: this.db, getMaterialItems, getItemFromName });
+    return this._enhancement;
+  }
+
+  set enhancement(enhancement: Enhancement) {
+    this._enhancement = enhancement;
+  }
+
+  get coreUpgrade(): CoreUpgrade {
+    this._coreUpgrade ??= new CoreUpgrade({ db: this.db, getItemFromName });
+    return this._coreUpgrade;
+  }
+
+  set coreUpgrade(coreUpgrade: CoreUpgrade) {
+    this._coreUpgrade = coreUpgrade;
   }
 
   get overlayDialog(): OverlayDialog {
@@ -562,25 +602,22 @@ export class TheMorvantis
    * on its viewport when `showHud`, and a new dialog layer always.
    */
   _loadCamera(showHud: boolean, options: { readonly followPlayer?: boolean } = {}): void {
-    const cam = new Camera({ world: this.worldLevel ?? undefined });
-    this.cam = cam;
-    this._followOnceLoaded(cam, options.followPlayer ?? true);
-    if (showHud) {
-      const levelHud = this._requiredHud();
-      cam.viewport.add(levelHud);
-      this.tapHudControl ??= new TapHudControl({ levelHud, position: new Vector2(0, 0) });
-      if (!this.isMainMenuShown && this.settings.isUsingTouchscreen()) {
-        cam.viewport.add(this.tapHudControl);
-      }
-    } else {
-      if (this.levelHud && isInTree(this.levelHud)) this.levelHud.removeFromParent();
-      if (this.tapHudControl && isInTree(this.tapHudControl)) {
-        this.tapHudControl.removeFromParent();
-        this.tapHudControl = null;
-      }
-    }
-    this.dialogHud = cam.viewport.add(new DialogHud());
-    this.add(cam);
+    loadCamera(this, showHud, options);
+  }
+
+  /** The awakening camera, while the player's awakening runs. */
+  camAwakening(): void {
+    camAwakening(this);
+  }
+
+  /** Back from the awakening camera, with the HUD. */
+  resetCam(): void {
+    resetCam(this);
+  }
+
+  /** Follows the player again after the camera pan pad. */
+  resetCamera(): void {
+    resetCamera(this);
   }
 
   /** Rebuilds the HUD roots and the camera after a change of resolution, HUD layout or input. */
@@ -592,43 +629,21 @@ export class TheMorvantis
         if (this.isSettingsShown || this._isPausedByOverlay) this.paused = true;
       });
     }
-    if (this.levelHud) {
-      this.levelHud.removeFromParent();
-      this.levelHud = new LevelHud();
+    rebuildHudAndCamera(this);
+    this._closeServiceWindows();
+  }
+
+  /** Clears the open flags of the shop, enhancement and core-upgrade rule objects. */
+  private _closeServiceWindows(): void {
+    // Rule objects not built yet are closed already.
+    for (const service of [this._shop, this._enhancement, this._coreUpgrade]) {
+      if (service) service.isOpen = false;
     }
-    if (this.tapHudControl && this.levelHud) {
-      this.tapHudControl.removeFromParent();
-      this.tapHudControl = new TapHudControl({
-        levelHud: this.levelHud,
-        position: new Vector2(0, 0),
-      });
-    }
-    if (this.cam && isInTree(this.cam)) this._reloadCamera();
   }
 
   /** Replaces the camera by a new one for the same level. */
   _reloadCamera(): void {
-    const cam = this.cam;
-    if (cam) {
-      cam.viewport.removeAll(cam.viewport.children);
-      cam.removeFromParent();
-    }
-    this._loadCamera(!this.isMainMenuShown && !this.overlayDialog.isShowing, {
-      followPlayer: !this.isMainMenuShown,
-    });
-  }
-
-  private _followOnceLoaded(cam: Camera, followPlayer: boolean): void {
-    const level = this.worldLevel;
-    if (!level) return;
-    void level.mounted.then(() => {
-      if (this.cam !== cam) return;
-      if (followPlayer) {
-        cam.viewfinder.position.setFrom(this.player.position);
-        cam.follow(this.followCamAnchor, { maxSpeed: cameraFollowSpeed });
-      }
-      if (this.mainMenuCamAnchor && this.isMainMenuShown) cam.follow(this.mainMenuCamAnchor);
-    });
+    reloadCamera(this);
   }
 
   /** The HUD root, built when there is none. */
@@ -685,12 +700,12 @@ export class TheMorvantis
     return this._quest;
   }
 
-  protected _locationName(target: string): Promise<string> {
-    return this._queries.getLocationName(this.db, this.settings.localization, target);
+  protected async _locationName(target: string): Promise<string> {
+    return (await getLocationName(this.db, this.settings.localization, target)) ?? "";
   }
 
   protected _itemDescription(item: OverlayItemRecord): Promise<string> {
-    return this._queries.getItemDescription(this.db, item.id, this.settings.localization);
+    return getItemDescription(this.db, item.id, this.settings.localization);
   }
 
   // ----- hosts of the state holders -----

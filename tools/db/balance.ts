@@ -13,6 +13,7 @@ import {
   type WalkingEnemyName,
   walkingEnemyStats,
 } from "../../src/components/enemies/enemy_stats";
+import { getEquipmentTypeFromString } from "../../src/components/player/inventory_item";
 import {
   expectedHitDamage,
   expectedHitsToDie,
@@ -25,6 +26,7 @@ import {
   type StatKey,
   type StatSums,
 } from "../../src/components/player/player_stats";
+import { enhancedStats } from "../../src/models/item";
 import { selectRows } from "./game_database";
 import {
   type BalanceBands,
@@ -40,16 +42,6 @@ import {
 /** The enhancement levels the expected gear spans, weakest first. */
 const expectedEnhancement: Band = { min: 0, max: 3 };
 
-/** Caps of the enhanced stats of equipment that is not a core; atk has none. */
-const equipmentStatCaps: Readonly<Record<Exclude<StatKey, "atk">, number>> = {
-  def: 60,
-  mana: 100,
-  atkSpeed: 0,
-  movSpeed: 36,
-  critRate: 50,
-  critDamage: 200,
-};
-
 const statColumns: Readonly<Record<StatKey, string>> = {
   atk: "base_attack",
   def: "base_deffense",
@@ -64,7 +56,7 @@ const statKeys = Object.keys(statColumns) as StatKey[];
 
 /**
  * The stat sums of a full set of one rarity at one enhancement level: per slot the first
- * equipment item of that rarity, with base + base x percentage x level, capped.
+ * equipment item of that rarity, with its enhanced stats.
  */
 export function gearSums(db: Database, rarity: GearRarity, enhancement: number): StatSums {
   const rows = selectRows(
@@ -83,11 +75,13 @@ export function gearSums(db: Database, rarity: GearRarity, enhancement: number):
   }
   const sums = { ...noStats };
   for (const row of firstPerSlot) {
-    const factor = 1 + (Number(row.percentage) / 100) * enhancement;
-    for (const key of statKeys) {
-      const value = Number(row[key]) * factor;
-      sums[key] += key === "atk" ? value : Math.min(Math.max(value, 0), equipmentStatCaps[key]);
-    }
+    const stats = enhancedStats({
+      base: Object.fromEntries(statKeys.map((key) => [key, Number(row[key])])) as StatSums,
+      enhancementPercentage: Number(row.percentage),
+      enhancement,
+      equipmentType: getEquipmentTypeFromString(String(row.slot)),
+    });
+    for (const key of statKeys) sums[key] += stats[key];
   }
   return sums;
 }

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Database } from "sql.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { tutorialSheets } from "../../src/assets/tutorial_images";
+import { type PlaceName, replacePlaceIds } from "../../src/models/location";
 import {
   buildGameDatabase,
   openDatabase,
@@ -10,7 +11,7 @@ import {
   repositoryRoot,
   selectRows,
 } from "./game_database";
-import { type PlaceName, placeIdOccurrences, renderPlaceIds } from "./place_ids";
+import { placeIdOccurrences } from "./place_ids";
 import { gameTranslationKeys } from "./translation_keys";
 import { lookupTranslation, type TranslationTable, translationLeaves } from "./translation_table";
 import { producibleTriggers, villagers, worldLevels } from "./world_plan";
@@ -290,7 +291,7 @@ describe("quest chain", () => {
     const named = new Set(Object.values(placeIdsByQuest).flat());
     for (const id of named) {
       const name = places.find((p) => p.id === id)?.name;
-      expect(renderPlaceIds(id, places), `the name of ${id}`).toBe(name);
+      expect(replacePlaceIds(id, places), `the name of ${id}`).toBe(name);
     }
   });
 });

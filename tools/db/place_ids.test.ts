@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placeIdOccurrences, renderPlaceIds } from "./place_ids";
+import { placeIdOccurrences } from "./place_ids";
 
 const places = [
   { id: "NightCity", name: "Night City" },
@@ -8,12 +8,6 @@ const places = [
 ];
 
 describe("place ids in quest texts", () => {
-  it("replaces longer ids first, so an id holding a shorter one shows its own name", () => {
-    expect(renderPlaceIds("From NightCity-01 to NightCity.", places)).toBe(
-      "From Outer Ward to Night City.",
-    );
-  });
-
   it("lists each occurrence and flags ids inside longer words", () => {
     expect(placeIdOccurrences("NightCity-01, Oaken NightCity and Oak's gate", places)).toEqual([
       { id: "NightCity-01", wholeWord: true },

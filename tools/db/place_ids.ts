@@ -1,19 +1,9 @@
-// Place ids inside quest texts: the game replaces each by its place name, longer ids first.
+// Where place ids stand inside quest texts (the game replaces each by its place name).
 
-export interface PlaceName {
-  readonly id: string;
-  readonly name: string;
-}
+import type { PlaceName } from "../../src/models/location";
 
 function longestFirst(places: readonly PlaceName[]): PlaceName[] {
   return [...places].sort((a, b) => b.id.length - a.id.length);
-}
-
-/** The text as the game shows it: every id replaced by the first name found for it. */
-export function renderPlaceIds(text: string, places: readonly PlaceName[]): string {
-  let shown = text;
-  for (const place of longestFirst(places)) shown = shown.replaceAll(place.id, place.name);
-  return shown;
 }
 
 export interface PlaceIdOccurrence {

@@ -7,11 +7,14 @@ export interface TextStyleOptions {
   readonly color?: string;
   /** Distance between lines as a multiple of the font size. */
   readonly lineHeight?: number;
+  /** A CSS font weight, 400 (regular) when not given. */
+  readonly fontWeight?: number;
 }
 
-/** How text is drawn: font, size, colour and line spacing. */
+/** How text is drawn: font, size, weight, colour and line spacing. */
 export class TextStyle {
   readonly fontFamily: string;
+  readonly fontWeight: number;
   readonly fontSize: number;
   readonly color: string;
   readonly lineHeight: number;
@@ -21,11 +24,13 @@ export class TextStyle {
     this.fontSize = options.fontSize ?? 16;
     this.color = options.color ?? "#ffffff";
     this.lineHeight = options.lineHeight ?? 1.2;
+    this.fontWeight = options.fontWeight ?? 400;
   }
 
   /** The CSS font shorthand for a canvas context. */
   get font(): string {
-    return `${this.fontSize}px ${this.fontFamily}`;
+    const weight = this.fontWeight === 400 ? "" : `${this.fontWeight} `;
+    return `${weight}${this.fontSize}px ${this.fontFamily}`;
   }
 
   /** Distance between the tops of two lines, in logical pixels. */
