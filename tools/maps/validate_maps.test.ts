@@ -68,29 +68,34 @@ describe("the level maps", () => {
 });
 
 describe.each(names)("map %s", (name) => {
-  const menu = isMenu(name);
   it("has the required layers, classes and property types", () => {
     expect(checkLayersAndTypes(context(name))).toEqual([]);
   });
   it("matches the world plan", () => {
     expect(checkAgainstPlan(context(name))).toEqual([]);
   });
-  it.runIf(menu)("is a main-menu background", () => {
-    expect(checkMenu(context(name))).toEqual([]);
-  });
-  it.skipIf(menu)("places its spawns safely, one per index in each quest window", () => {
-    expect(checkSpawns(context(name))).toEqual([]);
-  });
   it("stands objects on their floors and pickups on merged blocks", () => {
     expect(checkPlacements(context(name))).toEqual([]);
   });
-  it.skipIf(menu)("lets the player reach every exit, character, chest, pickup and boss", () => {
+});
+
+describe.each(names.filter(isMenu))("menu map %s", (name) => {
+  it("is a main-menu background", () => {
+    expect(checkMenu(context(name))).toEqual([]);
+  });
+});
+
+describe.each(names.filter((name) => !isMenu(name)))("played map %s", (name) => {
+  it("places its spawns safely, one per index in each quest window", () => {
+    expect(checkSpawns(context(name))).toEqual([]);
+  });
+  it("lets the player reach every exit, character, chest, pickup and boss", () => {
     expect(checkReachability(context(name), reaches.get(name)!)).toEqual([]);
   });
-  it.skipIf(menu)("keeps walked floors above the fall-out line, towns free of deadly drops", () => {
+  it("keeps walked floors above the fall-out line, towns free of deadly drops", () => {
     expect(checkFalls(context(name), reaches.get(name)!)).toEqual([]);
   });
-  it.skipIf(menu)("has its boss, boss chest and exit when it is a dungeon", () => {
+  it("has its boss, boss chest and exit when it is a dungeon", () => {
     expect(checkDungeon(context(name))).toEqual([]);
   });
 });
