@@ -130,3 +130,26 @@ describe("a loading component", () => {
     expect(rootSeen).toBe(game);
   });
 });
+
+describe("a component whose load fails", () => {
+  it("is dropped and reported when the add is applied, and settling rejects", async () => {
+    const failures: unknown[] = [];
+    class ReportingGame extends Game {
+      override onLoadFailed(_component: Component, error: unknown): void {
+        failures.push(error);
+      }
+    }
+    class Broken extends Component {
+      protected override onLoad(): Promise<void> {
+        return Promise.reject(new Error("missing map"));
+      }
+    }
+    const game = new ReportingGame();
+    const broken = game.add(new Broken());
+    await expect(game.settle()).rejects.toThrow("missing map");
+    game.tick(0.016);
+    expect(failures).toEqual([new Error("missing map")]);
+    expect(broken.parent).toBeNull();
+    expect(game.hasPendingChanges).toBe(false);
+  });
+});

@@ -26,6 +26,7 @@ export class Component {
   private _order = insertionCounter++;
   private _loadPromise: Promise<void> | null = null;
   private _isLoaded = false;
+  private _loadFailure: { readonly error: unknown } | null = null;
   private _isMounted = false;
   private _pendingParent: Component | null = null;
   private _removalPending = false;
@@ -138,7 +139,8 @@ export class Component {
       if (child._pendingParent === this) return child;
       child._pendingParent = this;
       host.enqueueAdd(this, child);
-      child.loadOnce();
+      // A failed load is reported by the host when it applies the add.
+      child.loadOnce().catch(() => {});
     } else {
       if (child._parent) child._parent._detach(child);
       this._attach(child);
@@ -251,11 +253,27 @@ export class Component {
     if (!this._loadPromise) {
       this._loadPromise = Promise.resolve()
         .then(() => this.onLoad())
-        .then(() => {
-          this._isLoaded = true;
-        });
+        .then(
+          () => {
+            this._isLoaded = true;
+          },
+          (error: unknown) => {
+            this._loadFailure = { error };
+            throw error;
+          },
+        );
     }
     return this._loadPromise;
+  }
+
+  /** The failure of this component's or a current descendant's load, if one failed. */
+  treeLoadFailure(): { readonly error: unknown } | null {
+    if (this._loadFailure) return this._loadFailure;
+    for (const child of this._children) {
+      const failure = child.treeLoadFailure();
+      if (failure) return failure;
+    }
+    return null;
   }
 
   /** Loads this component and every child it holds now. */
@@ -268,12 +286,19 @@ export class Component {
     return this._isLoaded && this._children.every((c) => c.isTreeLoaded());
   }
 
-  /** Applies a queued add. Returns false when the child is not ready yet and must wait. */
-  applyPendingAdd(child: Component): "added" | "waiting" | "cancelled" {
+  /**
+   * Applies a queued add: "waiting" while the child's tree still loads; "failed" (and the add is
+   * dropped) when its load failed.
+   */
+  applyPendingAdd(child: Component): "added" | "waiting" | "cancelled" | "failed" {
     if (child._pendingParent !== this) return "cancelled";
     if (!this._isMounted) return "waiting";
+    if (child.treeLoadFailure()) {
+      child._pendingParent = null;
+      return "failed";
+    }
     if (!child.isTreeLoaded()) {
-      child.loadTree();
+      child.loadTree().catch(() => {});
       return "waiting";
     }
     child._pendingParent = null;

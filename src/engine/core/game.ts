@@ -92,12 +92,23 @@ export class Game extends Component implements TreeHost {
     for (const op of queue) {
       if (op.kind === "remove") {
         op.child.applyPendingRemove();
-      } else if (op.parent.applyPendingAdd(op.child) === "waiting") {
-        waiting.push(op);
+      } else {
+        const result = op.parent.applyPendingAdd(op.child);
+        if (result === "waiting") waiting.push(op);
+        else if (result === "failed")
+          this.onLoadFailed(op.child, op.child.treeLoadFailure()?.error);
       }
     }
     // Changes asked for while applying (in onMount or onRemove) go after the waiting ones.
     this._queue = [...waiting, ...this._queue];
+  }
+
+  /**
+   * Called when a component queued for adding failed to load; the add is dropped. Logs by
+   * default; a game reports it where it keeps its errors.
+   */
+  onLoadFailed(component: Component, error: unknown): void {
+    console.error(`${component.constructor.name} failed to load and was not added:`, error);
   }
 
   /** Waits for every pending load and applies all structure changes (for tests and boot). */
