@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ImageCache } from "./engine/assets/image_cache";
 import { fileImageLoader } from "./engine/headless/file_image_loader";
+import { createHeadlessCanvas } from "./engine/headless/headless_canvas";
 import { Vector2 } from "./engine/math/vector2";
 import { ManualClock } from "./engine/time/timer_clock";
 import { overlayNames } from "./overlay_toggles";
@@ -92,6 +93,7 @@ export async function nodeGameServices(
         files,
         assets: options.assets ?? new NodeAssetBundle(),
         loadSqlJs: loadSqlJsForNode,
+        createCanvas: createHeadlessCanvas,
         audio,
         fonts: { useLanguage: async () => {} },
         appExit,

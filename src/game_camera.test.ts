@@ -114,6 +114,9 @@ describe("the camera's bounds", () => {
     const game = await playing();
     game.player.position.set(800, 400);
     await reloadWithMap(game, [1600, 800]);
+    // The player moves the anchor every frame; without it the anchor stays where it is put.
+    game.player.removeFromParent();
+    await settled(game);
     game.followCamAnchor.position.set(900, 400);
     game.tick(0.1);
     expect(viewCentre(game).x).toBeCloseTo(820);
@@ -203,6 +206,7 @@ describe("reloading the camera", () => {
   it("on the main menu shows no HUD and follows the menu anchor, not the player", async () => {
     const { game } = await loadedCoreFixture();
     game.player.position.set(1000, 500);
+    game.mainMenuCamAnchor = null;
     await reloadWithMap(game, [1600, 800]);
     expect(game.levelHud?.isMounted || game.tapHudControl?.isMounted).toBe(false);
     expect(game.cam!.followTarget).toBeNull();

@@ -15,4 +15,13 @@ export class LevelRank {
     this.ranks = [...(options.ranks ?? [])];
     this.totalGameTime = options.totalGameTime ?? 0;
   }
+
+  addTotalGameTime(milliseconds: number): void {
+    this.totalGameTime += milliseconds;
+  }
+}
+
+/** Sorts the records in place by clear time, fastest first, and returns the same list. */
+export function sortRanksByDungeonTime<T extends RankData>(ranks: T[]): T[] {
+  return ranks.sort((a, b) => a.doneTime - b.doneTime);
 }

@@ -14,6 +14,7 @@ import { builtImageManifest } from "./platform/assets/built_image_manifest";
 import { FetchAssetBundle } from "./platform/assets/fetch_asset_bundle";
 import { describeError } from "./platform/audio/audio_engine";
 import { createBrowserAudioEngine } from "./platform/audio/web_audio_backend";
+import { browserCanvasFactory } from "./platform/canvas_factory";
 import { createBrowserControllerStream } from "./platform/controller/gamepad_controller_stream";
 import { CrashReporter } from "./platform/crash_reports/crash_reporter";
 import { loadSqlJsForBrowser } from "./platform/database/sql_js_browser";
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
         appExit,
         readAppVersion: async () => builtAppVersion,
         listImages: async () => builtImageManifest,
+        createCanvas: browserCanvasFactory,
         now: () => new Date(),
         log,
       },

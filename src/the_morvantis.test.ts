@@ -5,10 +5,11 @@ import { describe, expect, it, vi } from "vitest";
 import { musicTracks, soundEffects } from "./assets/sounds";
 import { LevelHud } from "./components/hud/level_hud";
 import { TapHudControl } from "./components/hud/tap_hud_control";
-import { Level, levelStartTimeText } from "./components/level/level";
+import { Level } from "./components/level/level";
 import { createCoreFixture, loadedCoreFixture } from "./core_test_fixture";
 import { Camera } from "./engine/camera/camera";
 import { keys } from "./engine/input/key_ids";
+import type { QuestMaster } from "./models/quest";
 import { listImageFiles } from "./platform/assets/image_files";
 import { NodeAssetBundle, repoAssetsFolder } from "./platform/assets/node_asset_bundle";
 import { MemoryPreferenceStore } from "./platform/preferences/preference_store";
@@ -124,8 +125,21 @@ describe("the load step", () => {
 });
 
 describe("changing level", () => {
-  const step = (doneTrigger: string, dialogs: readonly unknown[]) => ({
-    details: [{ doneTrigger, dialogs }],
+  const step = (doneTrigger: string, lines: readonly string[]): QuestMaster => ({
+    title: "",
+    description: "",
+    xpRewards: 0,
+    coinRewards: 0,
+    rewards: [],
+    details: [
+      {
+        title: "",
+        description: "",
+        locationName: "",
+        doneTrigger,
+        dialogs: lines.map((text) => ({ text, talker: "player" as const })),
+      },
+    ],
   });
 
   it.each([
@@ -363,16 +377,16 @@ describe("the level flow", () => {
     const fixture = await loadedCoreFixture();
     const { game } = fixture;
     await game._changeLevel("Dungeon-Oak-01");
+    await game.settle();
     const level = game.worldLevel as Level;
-    level.startTime = levelStartTimeText(fixture.now);
-    fixture.now = new Date(fixture.now.getTime() + 5 * 60 * 1000);
+    fixture.clock.advance(5 * 60 * 1000);
     expect(game.calculateDungeonRank(false)).toBe(420000);
     expect(game.calculateDungeonRank(true)).toBe(300000);
     expect(game.levelRank.ranks).toEqual([
       { id: "Dungeon-Oak-01", doneTime: 420000 },
       { id: "Dungeon-Oak-01", doneTime: 300000 },
     ]);
-    level.startTime = "";
+    level.startTime = null;
     expect(() => game.calculateDungeonRank(true)).toThrow(/no start time/);
   });
 });
@@ -531,5 +545,17 @@ describe("the service rule objects", () => {
       false,
       false,
     ]);
+  });
+});
+
+describe("a level whose map cannot be loaded", () => {
+  it("is left out and named in the log, and the game goes on", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game, log } = fixture;
+    await game._changeLevel("No-Such-Level");
+    await expect(game.settle()).rejects.toThrow(/No-Such-Level/);
+    game.tick(1 / 60);
+    expect(game.worldLevel?.isMounted).toBe(false);
+    expect(log.some((line) => line.startsWith("Level failed to load:"))).toBe(true);
   });
 });

@@ -1,11 +1,12 @@
 import type { DialogHud } from "./components/hud/dialog_hud";
 import { LevelHud } from "./components/hud/level_hud";
 import { TapHudControl } from "./components/hud/tap_hud_control";
-import { Level, parseLevelStartTime } from "./components/level/level";
+import { Level, type LevelHost } from "./components/level/level";
 import { Cat } from "./components/npcs/cat";
 import { Player } from "./components/player/player";
 import { CoreUpgrade } from "./core_upgrade";
 import type { Camera } from "./engine/camera/camera";
+import type { Component } from "./engine/core/component";
 import type { GameOptions } from "./engine/core/game";
 import { PositionComponent } from "./engine/core/position_component";
 import { type KeyId, keys } from "./engine/input/key_ids";
@@ -27,6 +28,7 @@ import { Localization } from "./localization";
 import { getMaterialItems } from "./models/enhancement";
 import { getItemDescription, getItemFromName } from "./models/item";
 import { getLocationName } from "./models/location";
+import type { QuestDetail } from "./models/quest";
 import { getShopItems } from "./models/shop";
 import { getTutorials, getTutorialsByDungeon } from "./models/tutorial";
 import { OverlayDialog, type OverlayDialogHost } from "./overlay_dialog";
@@ -42,6 +44,7 @@ import type { AppVersion } from "./platform/app/app_version";
 import type { AssetBundle } from "./platform/assets/asset_bundle";
 import type { AudioEngine } from "./platform/audio/audio_engine";
 import { audioErrorPrefix, describeError } from "./platform/audio/audio_engine";
+import type { CanvasFactory } from "./platform/canvas_factory";
 import {
   type GameDatabase,
   openGameDatabase,
@@ -50,7 +53,7 @@ import {
 import type { FileSystem } from "./platform/files/file_system";
 import type { FontLoader } from "./platform/fonts/font_loader";
 import type { PreferenceStore } from "./platform/preferences/preference_store";
-import { Quest, type QuestStepRecord } from "./quest";
+import { Quest } from "./quest";
 import { type GameLoadOptions, type SaveGames, UnbuiltSaveGames } from "./save_games";
 import { SerialQueue } from "./serial_queue";
 import { readMainMenuTown, Settings, type SettingsHost } from "./settings";
@@ -63,6 +66,8 @@ export interface GamePlatform {
   readonly preferences: PreferenceStore;
   readonly files: FileSystem;
   readonly assets: AssetBundle;
+  /** Offscreen canvases; the level maps draw their chunks into them. */
+  readonly createCanvas: CanvasFactory;
   readonly loadSqlJs: SqlJsLoader;
   readonly audio: AudioEngine;
   readonly fonts: FontLoader;
@@ -114,7 +119,7 @@ const resolutionRebuildMs = 500;
 const hudDistanceStep = 16;
 
 /** Whether entering a level hides the HUD: in training levels, and where a quest dialog starts. */
-export function hidesHudOnEntry(levelName: string, step: QuestStepRecord | null): boolean {
+export function hidesHudOnEntry(levelName: string, step: QuestDetail | null): boolean {
   const startsDialog =
     step !== null &&
     step.doneTrigger.toLowerCase() === levelName.toLowerCase() &&
@@ -177,6 +182,7 @@ export class TheMorvantis
   private _enhancement: Enhancement | null = null;
   private _coreUpgrade: CoreUpgrade | null = null;
   private _overlayDialog: OverlayDialog | null = null;
+  private readonly _levelHost = levelHostOf(this);
 
   constructor(options: TheMorvantisOptions) {
     super(options);
@@ -245,6 +251,11 @@ export class TheMorvantis
 
   get overlayDialog(): OverlayDialog {
     return required(this._overlayDialog, "overlayDialog");
+  }
+
+  /** A level or actor whose load failed is left out of the world; the log says which. */
+  override onLoadFailed(component: Component, error: unknown): void {
+    this.platform.log(`${component.constructor.name} failed to load: ${describeError(error)}`);
   }
 
   /** Frees every sound. */
@@ -334,7 +345,7 @@ export class TheMorvantis
       player: this.player,
       db: this.db,
       settings: this.settings,
-      toggleDialogSkipMenu: () => this.toggleDialogSkipMenu(),
+      toggleDialogSkipMenu: (options) => this.toggleDialogSkipMenu(options),
       overlayDialog: this.overlayDialog,
       index: 0,
       detailIndex: 0,
@@ -485,6 +496,7 @@ export class TheMorvantis
   _loadBackgroundMainMenu(): void {
     this._addLevel(
       new Level({
+        host: this._levelHost,
         cat: this.cat,
         currentLevelName: `Menu-${this.currentMainMenu}`,
         player: this.player,
@@ -500,6 +512,7 @@ export class TheMorvantis
     this.isMainMenuShown = false;
     this._addLevel(
       new Level({
+        host: this._levelHost,
         cat: this.cat,
         currentLevelName: this.currentLevelName,
         player: this.player,
@@ -515,14 +528,13 @@ export class TheMorvantis
    * milliseconds: the time since the level was mounted, plus two minutes unless `isPerfect`.
    */
   calculateDungeonRank(isPerfect: boolean): number {
-    const startTime = parseLevelStartTime(this.worldLevel?.startTime ?? "");
-    if (Number.isNaN(startTime)) {
+    const elapsed = this.worldLevel?.elapsedMilliseconds() ?? null;
+    if (elapsed === null) {
       throw new Error(
         `TheMorvantis.calculateDungeonRank: level "${this.currentLevelName}" has no start time; rank it after it has mounted`,
       );
     }
-    const elapsed = Math.trunc(this.platform.now().getTime()) - Math.trunc(startTime);
-    const doneTime = elapsed + (isPerfect ? 0 : imperfectClearPenalty);
+    const doneTime = Math.floor(elapsed) + (isPerfect ? 0 : imperfectClearPenalty);
     this.levelRank.ranks.push({ id: this.currentLevelName, doneTime });
     return doneTime;
   }
@@ -746,6 +758,49 @@ function required<T>(value: T | null, field: string): T {
     );
   }
   return value;
+}
+
+/** The levels' view of the game, read when they load, mount and leave. */
+function levelHostOf(game: TheMorvantis): LevelHost {
+  return {
+    get assets() {
+      return game.platform.assets;
+    },
+    get images() {
+      return game.images;
+    },
+    get createCanvas() {
+      return game.platform.createCanvas;
+    },
+    get clock() {
+      return game.clock;
+    },
+    get cam() {
+      return game.cam;
+    },
+    get levelRank() {
+      return game.levelRank;
+    },
+    get mainMenuCamAnchor() {
+      return game.mainMenuCamAnchor;
+    },
+    set mainMenuCamAnchor(anchor) {
+      game.mainMenuCamAnchor = anchor;
+    },
+    get catLevelName() {
+      return game.catLevelName;
+    },
+    get catPosition() {
+      return game.catPosition;
+    },
+    get isCatAttachedToPlayer() {
+      return game.isCatAttachedToPlayer;
+    },
+    get questIndex() {
+      return game.quest.index;
+    },
+    performTeleport: (name, options) => game.performTeleport(name, options),
+  };
 }
 
 /** The sound's view of the game, read at the moment it plays. */

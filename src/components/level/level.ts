@@ -1,60 +1,108 @@
-import { format, parse } from "date-fns";
+import type { ImageCache } from "../../engine/assets/image_cache";
+import type { Camera } from "../../engine/camera/camera";
 import { World } from "../../engine/camera/world";
+import type { Component } from "../../engine/core/component";
+import { PositionComponent } from "../../engine/core/position_component";
+import { Rect } from "../../engine/math/rect";
+import { Vector2 } from "../../engine/math/vector2";
+import type { TimerClock } from "../../engine/time/timer_clock";
+import type { LevelRank } from "../../level_rank";
+import type { AssetBundle } from "../../platform/assets/asset_bundle";
+import type { CanvasFactory } from "../../platform/canvas_factory";
+import { loadTmxMap } from "../../platform/tmx/tmx_loader";
+import {
+  findLayer,
+  findObjectLayer,
+  type TmxMap,
+  type TmxObject,
+} from "../../platform/tmx/tmx_map";
+import { TmxMapComponent, type VisibleRectSource } from "../../platform/tmx/tmx_map_component";
+import { cameraVisibleRect } from "../../platform/tmx/visible_rect";
 import type { Cat } from "../npcs/cat";
-import type { Player } from "../player/player";
+import type { InventoryItem } from "../player/inventory_item";
+import { CollisionBlock } from "../utilities/collision_block";
+import { BackgroundTile } from "./background_tile";
+import { Checkpoint, type Teleport } from "./checkpoint";
+import { type LevelPlayer, placePlayer, placesPlayer } from "./player_placement";
 
 /** One above the lowest 32-bit integer, so the world sorts before every other child of the game. */
 export const levelPriority = -2147483647;
 
-const startTimePattern = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+/** Map files, by level name, under the asset root. */
+const mapFolder = "tiles/";
+/** Images a map names are found from the image root; maps sit beside it. */
+const mapImagesFromImageRoot = "../";
+/** The pixel size of a map tile in the world. */
+const tileSize = 16;
+/** Levels behind the main menu: time spent there is no play time. */
+const mainMenuLevelPrefix = "Menu-";
+/** The stray cat joins its level from this quest index on. */
+const catReturnQuestIndex = 23;
 
-/** The local date and time as the level stores it when it is mounted. */
-export function levelStartTimeText(date: Date): string {
-  return format(date, startTimePattern);
-}
-
-/** Milliseconds since the epoch of a stored start time; NaN for a text that is none. */
-export function parseLevelStartTime(text: string): number {
-  return parse(text, startTimePattern, new Date(0)).getTime();
+/** What a level reads and sets on the game object. */
+export interface LevelHost {
+  readonly assets: AssetBundle;
+  readonly images: ImageCache;
+  readonly createCanvas: CanvasFactory;
+  /** A monotonic clock in milliseconds. */
+  readonly clock: TimerClock;
+  /** The camera showing the level, once there is one. */
+  readonly cam: Camera | null;
+  readonly levelRank: Pick<LevelRank, "addTotalGameTime">;
+  /** Set by a menu level; the camera follows it while the main menu shows. */
+  mainMenuCamAnchor: PositionComponent | null;
+  /** Where the stray cat was left. */
+  readonly catLevelName: string;
+  readonly catPosition: Readonly<Vector2>;
+  readonly isCatAttachedToPlayer: boolean;
+  /** The player's current quest number. */
+  readonly questIndex: number;
+  readonly performTeleport: Teleport;
 }
 
 export interface LevelOptions {
+  readonly host: LevelHost;
   /** The stray cat, placed by every level. */
   readonly cat: Cat;
   /** The level's name: its map file and the text of its quest triggers. */
   readonly currentLevelName: string;
-  readonly player: Player;
+  readonly player: LevelPlayer;
   /** Selects the spawn point that places the player. */
   readonly currentSpawnIndex: number;
   /** Puts the player exactly on its spawn point. */
   readonly firstTimeLoaded?: boolean;
 }
 
-/**
- * The world of one map.
- *
- * Stand-in: an empty world that loads no map, so a level shows nothing; it keeps the fields
- * the game core reads (exit target, map size, start time). The levels issue builds it from
- * its TMX map.
- */
+/** The world of one map, built from its layers when it loads. */
 export class Level extends World {
   readonly cat: Cat;
   readonly currentLevelName: string;
-  readonly player: Player;
+  readonly player: LevelPlayer;
   readonly currentSpawnIndex: number;
   readonly firstTimeLoaded: boolean;
+  /** The blocks of the "collisions" layer; this one list goes to every actor. */
+  readonly collisionBlocks: CollisionBlock[] = [];
   /** Where leaving this dungeon leads; empty when the map names no outside level. */
   outsideLevel = "";
-  /** The spawn point in `outsideLevel`; null while the map names none. */
+  /** The spawn point in `outsideLevel`; null while the map has no "Background" layer. */
   outsideSpawnIndex: number | null = null;
-  /** The local date and time it was mounted (`levelStartTimeText`); empty before. */
-  startTime = "";
-  /** Map size in pixels; 0 until a map is loaded. */
+  /** The level's difficulty step; 1 when the map has no "Background" layer. */
+  worldLevel = 1;
+  /** The clock's time (ms) when it mounted; null before. */
+  startTime: number | null = null;
+  /** Map size in pixels; 0 until the map is loaded. */
   mapWidth = 0;
   mapHeight = 0;
+  spawnedEnemies = 0;
+  killedEnemies = 0;
+  /** A tutorial point held back until the player respawns. */
+  respawnTutorial: Component | null = null;
+  private readonly _host: LevelHost;
+  private _map: TmxMapComponent | null = null;
 
   constructor(options: LevelOptions) {
     super({ priority: levelPriority });
+    this._host = options.host;
     this.cat = options.cat;
     this.currentLevelName = options.currentLevelName;
     this.player = options.player;
@@ -62,7 +110,207 @@ export class Level extends World {
     this.firstTimeLoaded = options.firstTimeLoaded ?? false;
   }
 
+  /** The loaded map. */
+  get level(): TmxMapComponent {
+    if (!this._map) {
+      throw new Error(`Level "${this.currentLevelName}": its map is read before the level loaded`);
+    }
+    return this._map;
+  }
+
+  get questIndex(): number {
+    return this._host.questIndex;
+  }
+
+  /** Milliseconds since it mounted; null before. */
+  elapsedMilliseconds(): number | null {
+    return this.startTime === null ? null : this._host.clock.now() - this.startTime;
+  }
+
+  protected override async onLoad(): Promise<void> {
+    const map = await this._loadMap();
+    this._addMap(map);
+    this._readBackground(map);
+    this._buildCollisions(map);
+    this._buildSpawnPoints(map);
+    this._buildCollectibles();
+    this._buildProperties();
+    this._placeCat();
+    this._fireEntryQuestTrigger();
+    this._startTrainingDialog();
+    this._readCameras(map);
+  }
+
   protected override onMount(): void {
-    this.startTime = levelStartTimeText(new Date());
+    this.startTime = this._host.clock.now();
+  }
+
+  protected override onRemove(): void {
+    const elapsed = this.elapsedMilliseconds();
+    if (elapsed === null || this.currentLevelName.startsWith(mainMenuLevelPrefix)) return;
+    this._host.levelRank.addTotalGameTime(Math.floor(elapsed));
+  }
+
+  private _loadMap(): Promise<TmxMap> {
+    const { assets } = this._host;
+    return loadTmxMap({
+      path: `${mapFolder}${this.currentLevelName}.tmx`,
+      readFile: (path) => assets.readText(path),
+    });
+  }
+
+  private _addMap(map: TmxMap): void {
+    const { images, createCanvas } = this._host;
+    this.mapWidth = map.width * tileSize;
+    this.mapHeight = map.height * tileSize;
+    this.spawnedEnemies = 0;
+    this.killedEnemies = 0;
+    this._map = this.add(
+      new TmxMapComponent({
+        map,
+        loadImage: (path) => images.load(mapImagesFromImageRoot + path),
+        createCanvas,
+        visibleRect: this._visibleRect(),
+      }),
+    );
+  }
+
+  /** The area the level's camera shows; the whole map while there is no camera. */
+  private _visibleRect(): VisibleRectSource {
+    const wholeMap = new Rect(0, 0, 0, 0);
+    let camera: Camera | null = null;
+    let cameraRect: VisibleRectSource | null = null;
+    return () => {
+      const cam = this._host.cam;
+      if (cam !== camera) {
+        camera = cam;
+        cameraRect = cam ? cameraVisibleRect(cam) : null;
+      }
+      if (cameraRect) return cameraRect();
+      wholeMap.width = this.mapWidth;
+      wholeMap.height = this.mapHeight;
+      return wholeMap;
+    };
+  }
+
+  /** World values and the parallax background, from the "Background" layer's own properties. */
+  private _readBackground(map: TmxMap): void {
+    const layer = findLayer(map, "Background");
+    if (!layer) return;
+    const { properties } = layer;
+    this.worldLevel = properties.int("worldLevel", 1);
+    this.outsideLevel = properties.string("outsideLevel", "");
+    this.outsideSpawnIndex = properties.int("outsideSpawnIndex", 0);
+    const themeName = properties.string("BackgroundTheme");
+    if (themeName === undefined) return;
+    this.add(
+      new BackgroundTile({
+        themeName,
+        size: new Vector2(this.mapWidth, this.mapHeight),
+        images: this._host.images,
+        cameraPosition: () => this._host.cam?.viewfinder.position ?? Vector2.zero(),
+      }),
+    );
+  }
+
+  private _buildCollisions(map: TmxMap): void {
+    for (const object of findObjectLayer(map, "collisions")?.objects ?? []) {
+      const block = new CollisionBlock({
+        position: new Vector2(object.x, object.y),
+        size: new Vector2(object.width, object.height),
+        ...collisionFlags(object),
+      });
+      this.collisionBlocks.push(block);
+      this.add(block);
+    }
+  }
+
+  private _buildSpawnPoints(map: TmxMap): void {
+    let playerPlaced = false;
+    for (const object of findObjectLayer(map, "spawn_points")?.objects ?? []) {
+      switch (object.className) {
+        case "Player":
+          // Maps give a spawn index one object per quest window; a second match is ignored.
+          if (!playerPlaced && placesPlayer(object, this)) {
+            placePlayer(this.player, object, this);
+            playerPlaced = true;
+          }
+          break;
+        case "Checkpoint":
+          if (object.properties.int("showOnQuestIndex", 0) <= this.questIndex) {
+            this._addExit(object);
+          }
+          break;
+        // The saws, the cat's respawn point, enemies, flyers, characters and animals are
+        // built by the spawn issues; until then their objects are skipped like unknown ones.
+      }
+    }
+  }
+
+  private _addExit(object: TmxObject): void {
+    this.add(
+      new Checkpoint({
+        position: new Vector2(object.x, object.y),
+        size: new Vector2(object.width, object.height),
+        targetLevel: object.name,
+        spawnIndex: object.properties.int("spawnIndex", 0),
+        performTeleport: this._host.performTeleport,
+      }),
+    );
+  }
+
+  /** The "collectibles" layer's item pickups: built by the pickups issue. */
+  private _buildCollectibles(): void {}
+
+  /** The "properties" layer's tutorial points, chests and dungeon checkpoints: built by the interactive-objects issue. */
+  private _buildProperties(): void {}
+
+  /** The stray cat stays where it was left, and comes back once its quest allows. */
+  private _placeCat(): void {
+    const host = this._host;
+    if (host.catLevelName !== this.currentLevelName || host.isCatAttachedToPlayer) return;
+    this.cat.position.setFrom(host.catPosition);
+    this.cat.collisionBlocks = this.collisionBlocks;
+    if (this.questIndex >= catReturnQuestIndex) this.add(this.cat);
+  }
+
+  /** The quest trigger fired on entry: built by the dungeon-flow issue. */
+  private _fireEntryQuestTrigger(): void {}
+
+  /** The training levels' opening dialog: built by the dungeon-flow issue. */
+  private _startTrainingDialog(): void {}
+
+  /** The "MainMenu" anchor of the "cameras" layer; the last one in the layer counts. Other anchors do nothing. */
+  private _readCameras(map: TmxMap): void {
+    for (const object of findObjectLayer(map, "cameras")?.objects ?? []) {
+      if (object.className === "Anchor" && object.name === "MainMenu") {
+        this._host.mainMenuCamAnchor = new PositionComponent({
+          position: new Vector2(object.x, object.y),
+        });
+      }
+    }
+  }
+
+  /** Drops the pet cat at a position: built by the dungeon-flow issue. */
+  dropPet(_position: Vector2): void {}
+
+  /** Drops an item into the loot bag: built by the dungeon-flow issue. */
+  dropItem(_item: InventoryItem): void {}
+
+  /** After a dungeon respawn: the held-back respawn tutorial joins the level. */
+  afterRespawn(): void {
+    const tutorial = this.respawnTutorial;
+    if (tutorial && tutorial.parent !== this && !tutorial.isAddPending) this.add(tutorial);
+  }
+}
+
+function collisionFlags(object: TmxObject): { isPlatform: boolean; canHang: boolean } {
+  switch (object.className) {
+    case "Platform":
+      return { isPlatform: object.properties.bool("isPlatform", true), canHang: false };
+    case "Wall":
+      return { isPlatform: false, canHang: object.properties.bool("canHang", true) };
+    default:
+      return { isPlatform: false, canHang: false };
   }
 }

@@ -1,8 +1,13 @@
 import { PositionComponent } from "../../engine/core/position_component";
+import type { CollisionBlock } from "../utilities/collision_block";
 
 /**
- * The stray cat character that the pet is won from; every level places it.
+ * The stray cat character that the pet is won from; its level places it.
  *
- * Stand-in: an empty component that no level places; the characters issue builds the cat.
+ * Stand-in: it keeps its place and the blocks it stands on but draws and does nothing; the
+ * characters issue builds the cat.
  */
-export class Cat extends PositionComponent {}
+export class Cat extends PositionComponent {
+  /** The level's collision blocks, handed over by the level that places the cat. */
+  collisionBlocks: readonly CollisionBlock[] = [];
+}

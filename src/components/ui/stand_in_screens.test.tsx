@@ -27,6 +27,7 @@ function drawShell() {
         files: { documents: unreachable, databases: unreachable } as never,
         assets: { readBytes: unreachable, readText: unreachable },
         loadSqlJs: unreachable,
+        createCanvas: unreachable,
         audio: new RecordingAudioEngine(),
         fonts: { useLanguage: async () => {} },
         appExit,

@@ -1,0 +1,348 @@
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it, vi } from "vitest";
+import { ImageCache } from "../../engine/assets/image_cache";
+import { Camera } from "../../engine/camera/camera";
+import { Hitbox } from "../../engine/collisions/hitbox";
+import { Component } from "../../engine/core/component";
+import { Game } from "../../engine/core/game";
+import { PositionComponent } from "../../engine/core/position_component";
+import type { DrawableImage } from "../../engine/core/render_context";
+import { fileImageLoader } from "../../engine/headless/file_image_loader";
+import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
+import { HeadlessHarness } from "../../engine/headless/headless_harness";
+import { Vector2 } from "../../engine/math/vector2";
+import { ManualClock } from "../../engine/time/timer_clock";
+import { LevelRank } from "../../level_rank";
+import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_asset_bundle";
+import { Cat } from "../npcs/cat";
+import type { CollisionBlock } from "../utilities/collision_block";
+import { BackgroundTile } from "./background_tile";
+import { Checkpoint } from "./checkpoint";
+import { Level, type LevelHost, levelPriority } from "./level";
+import type { LevelPlayer } from "./player_placement";
+
+const fixtureAssets = new NodeAssetBundle({
+  root: fileURLToPath(new URL("./fixtures", import.meta.url)),
+});
+
+/** Every image a plain 16×16 grey square. */
+function generatedImages(): ImageCache {
+  return new ImageCache(async () => {
+    const { canvas, context } = createHeadlessCanvas(16, 16);
+    context.fillStyle = "#888";
+    context.fillRect(0, 0, 16, 16);
+    return canvas as DrawableImage;
+  });
+}
+
+class TestPlayer extends PositionComponent implements LevelPlayer {
+  readonly respawnPoint = new Vector2(0, 0);
+  collisionBlocks: CollisionBlock[] = [];
+  onDroppingPet: LevelPlayer["onDroppingPet"] = () => {};
+  onDroppingItem: LevelPlayer["onDroppingItem"] = () => {};
+  onRespawn: LevelPlayer["onRespawn"] = () => {};
+  readonly enteringNewLevel = vi.fn();
+}
+
+type TestHost = { -readonly [K in keyof LevelHost]: LevelHost[K] };
+
+interface LevelSetup {
+  readonly name?: string;
+  readonly questIndex?: number;
+  readonly spawnIndex?: number;
+  readonly firstTimeLoaded?: boolean;
+  readonly player?: TestPlayer;
+  readonly host?: Partial<LevelHost>;
+}
+
+async function loadLevel(setup: LevelSetup = {}) {
+  const clock = new ManualClock();
+  const game = new Game({ clock, images: generatedImages() });
+  const host: TestHost = {
+    assets: fixtureAssets,
+    images: game.images,
+    createCanvas: createHeadlessCanvas,
+    clock,
+    cam: null,
+    levelRank: new LevelRank(),
+    mainMenuCamAnchor: null,
+    catLevelName: "NightCity",
+    catPosition: new Vector2(0, 0),
+    isCatAttachedToPlayer: false,
+    questIndex: setup.questIndex ?? 0,
+    performTeleport: vi.fn(),
+    ...setup.host,
+  };
+  const player = setup.player ?? new TestPlayer();
+  const cat = new Cat();
+  const level = new Level({
+    host,
+    cat,
+    currentLevelName: setup.name ?? "vocabulary",
+    player,
+    currentSpawnIndex: setup.spawnIndex ?? 0,
+    firstTimeLoaded: setup.firstTimeLoaded,
+  });
+  game.add(level);
+  await game.settle();
+  return { game, clock, host, level, player, cat };
+}
+
+describe("the map vocabulary", () => {
+  it("reads world values and builds blocks, the background and exits from their layers", async () => {
+    const { level, host } = await loadLevel({ questIndex: 2 });
+    expect(level.priority).toBe(levelPriority);
+    expect([level.mapWidth, level.mapHeight]).toEqual([320, 160]);
+    expect(level.level.map.width).toBe(20);
+    expect([level.worldLevel, level.outsideLevel, level.outsideSpawnIndex]).toEqual([3, "Oak", 2]);
+
+    expect(level.collisionBlocks.map((b) => [b.x, b.isPlatform, b.canHang])).toEqual([
+      [0, true, false],
+      [32, false, false],
+      [64, false, true],
+      [80, false, false],
+      [0, false, false],
+    ]);
+    expect(level.collisionBlocks.every((block) => block.parent === level)).toBe(true);
+    expect(level.collisionBlocks[4]!.size).toEqual(new Vector2(320, 16));
+
+    const [background] = level.childrenOfType(BackgroundTile);
+    // "cave" in lower case is no theme name.
+    expect(background!.theme).toBe("sunny");
+    expect(background!.layers).toHaveLength(3);
+    expect(background!.size).toEqual(new Vector2(320, 160));
+
+    // The "Village" exit opens only at quest 3; the "Dragon" object is no class of the map.
+    const exits = level.childrenOfType(Checkpoint);
+    expect(exits.map((exit) => [exit.targetLevel, exit.spawnIndex])).toEqual([["Oak", 2]]);
+    const [hitbox] = exits[0]!.childrenOfType(Hitbox);
+    expect(hitbox!.kind).toBe("passive");
+    exits[0]!.collidedWithPlayer();
+    expect(host.performTeleport).toHaveBeenCalledWith("Oak", { spawnIndex: 2 });
+
+    // The later of two "MainMenu" anchors counts; an anchor is not part of the level.
+    expect(host.mainMenuCamAnchor?.position).toEqual(new Vector2(160, 90));
+    expect(host.mainMenuCamAnchor?.parent).toBeNull();
+  });
+
+  it("leaves out what a map does not have", async () => {
+    const { level, host, player } = await loadLevel({ name: "bare" });
+    expect([level.worldLevel, level.outsideLevel, level.outsideSpawnIndex]).toEqual([1, "", null]);
+    expect(level.collisionBlocks).toEqual([]);
+    expect(level.childrenOfType(BackgroundTile)).toEqual([]);
+    expect(player.parent).toBeNull();
+    expect(host.mainMenuCamAnchor).toBeNull();
+  });
+
+  it("takes the defaults of a Background layer without properties, and no background", async () => {
+    const { level } = await loadLevel({ name: "Menu-Fixture" });
+    expect([level.worldLevel, level.outsideLevel, level.outsideSpawnIndex]).toEqual([1, "", 0]);
+    expect(level.childrenOfType(BackgroundTile)).toEqual([]);
+  });
+});
+
+describe("player placement", () => {
+  it("picks the spawn object whose quest window holds the quest index", async () => {
+    for (const [questIndex, x] of [
+      [4, 16 + 120],
+      [5, 160 + 120],
+    ] as const) {
+      const { player, level } = await loadLevel({ questIndex });
+      expect([player.x, player.y, player.respawnPoint.x, player.respawnPoint.y]).toEqual([
+        x,
+        64,
+        x,
+        64,
+      ]);
+      expect(player.parent).toBe(level);
+    }
+  });
+
+  it("keeps a free axis unless the level is loaded for the first time", async () => {
+    for (const [firstTimeLoaded, x] of [
+      [false, 999],
+      [true, 48 + 120],
+    ] as const) {
+      const player = new TestPlayer({ position: new Vector2(999, 999) });
+      await loadLevel({ player, spawnIndex: 1, firstTimeLoaded });
+      expect([player.x, player.y]).toEqual([x, 32]);
+    }
+  });
+
+  it("faces the player right and hands it the level's blocks and actions", async () => {
+    const first = await loadLevel();
+    const player = first.player;
+    player.scale.x = -1;
+    expect(player.enteringNewLevel).not.toHaveBeenCalled();
+
+    const { level, game } = await loadLevel({ player });
+    expect(player.scale.x).toBe(1);
+    expect(player.collisionBlocks).toBe(level.collisionBlocks);
+    expect(player.enteringNewLevel).toHaveBeenCalledOnce();
+    // A player held by a level that never mounted comes from no level.
+    const unplaced = new TestPlayer();
+    new Component().add(unplaced);
+    await loadLevel({ player: unplaced });
+    expect(unplaced.enteringNewLevel).not.toHaveBeenCalled();
+
+    const tutorial = new Component();
+    player.onRespawn();
+    level.respawnTutorial = tutorial;
+    player.onRespawn();
+    player.onRespawn();
+    await game.settle();
+    expect(level.children.filter((child) => child === tutorial)).toHaveLength(1);
+  });
+
+  it("places no player when no object serves the spawn index", async () => {
+    const { player } = await loadLevel({ spawnIndex: 2 });
+    expect(player.parent).toBeNull();
+  });
+});
+
+describe("the stray cat", () => {
+  it("is put back where it was left, and joins the level from quest 23 on", async () => {
+    const left = { catLevelName: "vocabulary", catPosition: new Vector2(70, 40) };
+    const before = await loadLevel({ questIndex: 22, host: left });
+    expect(before.cat.position).toEqual(new Vector2(70, 40));
+    expect(before.cat.parent).toBeNull();
+
+    const after = await loadLevel({ questIndex: 23, host: left });
+    expect(after.cat.parent).toBe(after.level);
+
+    const riding = await loadLevel({
+      questIndex: 23,
+      host: { ...left, isCatAttachedToPlayer: true },
+    });
+    expect(riding.cat.parent).toBeNull();
+    expect(riding.cat.position).toEqual(new Vector2(0, 0));
+  });
+});
+
+describe("level time", () => {
+  it("adds the time from mount to removal to the total game time", async () => {
+    const { game, clock, host, level } = await loadLevel({ name: "bare" });
+    clock.advance(1500);
+    expect(level.elapsedMilliseconds()).toBe(1500);
+    level.removeFromParent();
+    await game.settle();
+    expect(host.levelRank).toMatchObject({ totalGameTime: 1500 });
+  });
+
+  it("adds nothing for a level removed before it mounted, or a main-menu level", async () => {
+    const { game, clock, host } = await loadLevel({ name: "Menu-Fixture" });
+    clock.advance(5000);
+    game.removeAll(game.children);
+
+    const early = new Level({
+      host,
+      cat: new Cat(),
+      currentLevelName: "bare",
+      player: new TestPlayer(),
+      currentSpawnIndex: 0,
+    });
+    game.add(early);
+    early.removeFromParent();
+    await game.settle();
+    expect(early.startTime).toBeNull();
+    expect(host.levelRank).toMatchObject({ totalGameTime: 0 });
+  });
+});
+
+describe("the parallax background", () => {
+  async function background(camera: Vector2) {
+    const game = new Game({ images: generatedImages() });
+    const tile = new BackgroundTile({
+      themeName: "Fortress",
+      size: new Vector2(320, 160),
+      images: game.images,
+      cameraPosition: () => camera,
+    });
+    game.add(tile);
+    await game.settle();
+    return tile;
+  }
+
+  it("moves against the camera: the whole position first, then each frame's movement", async () => {
+    const camera = new Vector2(10, 4);
+    const tile = await background(camera);
+    expect(tile.theme).toBe("fortress");
+    expect(tile.priority).toBe(-10);
+    tile.update(0.005);
+    expect(tile.baseVelocity).toEqual(new Vector2(-12 * 10 * 15, -0));
+    // One layer deeper moves at 0.3 of the one before.
+    expect(tile.layers.map((layer) => layer.scroll.x)).toEqual([
+      -1800 * 0.3 * 0.005,
+      -1800 * 0.09 * 0.005,
+    ]);
+
+    camera.set(12, 9);
+    tile.update(0.02);
+    expect(tile.baseVelocity.x).toBeCloseTo((-12 * 2 * 15) / 1.2, 9);
+    expect(tile.baseVelocity.y).toBe(-0);
+    expect(tile.previousCameraPosition).toEqual(new Vector2(12, 9));
+  });
+
+  it("follows the level's camera", async () => {
+    const { game, host, level } = await loadLevel({ name: "vocabulary" });
+    const cam = game.add(new Camera({ world: level }));
+    host.cam = cam;
+    cam.viewfinder.position.set(20, 0);
+    await game.settle();
+    game.tick(0.005);
+    const [tile] = level.childrenOfType(BackgroundTile);
+    expect(tile!.baseVelocity.x).toBe(-12 * 20 * 15);
+  });
+});
+
+describe("a real map", () => {
+  it("loads the Village through the asset bundle and draws its tiles over the parallax", async () => {
+    const harness = new HeadlessHarness({ width: 640, height: 360 });
+    const game = harness.game;
+    // Nothing behind the level: every opaque pixel is the map's or the parallax's.
+    game.backgroundColor = null;
+    const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
+    const host: TestHost = {
+      assets: new NodeAssetBundle(),
+      images,
+      createCanvas: createHeadlessCanvas,
+      clock: game.clock,
+      cam: null,
+      levelRank: new LevelRank(),
+      mainMenuCamAnchor: null,
+      catLevelName: "NightCity",
+      catPosition: new Vector2(0, 0),
+      isCatAttachedToPlayer: false,
+      questIndex: 0,
+      performTeleport: vi.fn(),
+    };
+    const player = new TestPlayer();
+    const level = new Level({
+      host,
+      cat: new Cat(),
+      currentLevelName: "Village",
+      player,
+      currentSpawnIndex: 0,
+      firstTimeLoaded: true,
+    });
+    const cam = new Camera({ world: level });
+    host.cam = cam;
+    game.addAll([level, cam]);
+    await harness.settle();
+
+    expect([level.mapWidth, level.mapHeight]).toEqual([180 * 16, 45 * 16]);
+    expect(level.collisionBlocks).toHaveLength(21);
+    expect([player.x, player.y]).toEqual([993 + 120, 400]);
+    expect(level.childrenOfType(Checkpoint).map((exit) => exit.targetLevel)).toContain("Oak");
+
+    // The view's bottom row is ground tiles; its top is sky from the parallax.
+    cam.viewfinder.position.set(0, 720 - 360);
+    harness.tick();
+    const ground = harness.pixel(320, 355);
+    const sky = harness.pixel(320, 5);
+    expect(ground[3]).toBe(255);
+    expect(sky[3]).toBe(255);
+    expect(ground).not.toEqual(sky);
+  });
+});
