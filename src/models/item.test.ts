@@ -1,13 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { ItemStats } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";
 import { itemRow, kindIds, openFixtureDatabase } from "./game_data_fixture";
-import {
-  enhancedStats,
-  getItem,
-  getItemDescription,
-  getItemFromName,
-  type ItemStats,
-} from "./item";
+import { enhancedStats, getItem, getItemDescription, getItemFromName } from "./item";
 
 const noBase: ItemStats = {
   atk: 0,

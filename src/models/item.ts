@@ -5,14 +5,12 @@ import {
   getRarityTypeFromString,
   InventoryItem,
   type ItemStatKey,
+  type ItemStats,
   itemStatKeys,
 } from "../components/player/inventory_item";
 import type { GameDatabase, SqlParameters, SqlRow } from "../platform/database/game_database";
 import { readInteger, readNumber, readText } from "./game_data_row";
 import { rowInLanguage } from "./language_match";
-
-/** An item's seven stats. */
-export type ItemStats = Readonly<Record<ItemStatKey, number>>;
 
 /** Upper bounds of the enhanced stats (the lower bound is 0); atk is never clamped. */
 export const enhancedStatCaps = {

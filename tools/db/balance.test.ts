@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { Database } from "sql.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { flyerStats } from "../../src/components/enemies/enemy_stats";
-import { noStats } from "../../src/components/player/player_stats";
+import { noItemStats } from "../../src/components/player/inventory_item";
 import {
   balanceFaults,
   balanceRows,
@@ -54,7 +54,7 @@ describe("balance arithmetic", () => {
   });
 
   it("counts souls of every enemy plus the clear reward, and hits against the bare player", () => {
-    const bare = levelBalance(plan, { weakest: noStats, strongest: noStats });
+    const bare = levelBalance(plan, { weakest: noItemStats, strongest: noItemStats });
     // Level 3 (the middle of 1-4): 29.4 damage, 1.44 % crits of 3 % more.
     expect(bare.ordinary[0]!.hits).toEqual({ min: 2, max: 2 });
     expect(bare.boss.hits).toEqual({ min: 7, max: 7 });

@@ -13,18 +13,20 @@ import {
   type WalkingEnemyName,
   walkingEnemyStats,
 } from "../../src/components/enemies/enemy_stats";
-import { getEquipmentTypeFromString } from "../../src/components/player/inventory_item";
+import {
+  getEquipmentTypeFromString,
+  type ItemStatKey,
+  type ItemStats,
+  noItemStats,
+} from "../../src/components/player/inventory_item";
 import {
   expectedHitDamage,
   expectedHitsToDie,
   experienceToNextLevel,
-  noStats,
   playerCritDamage,
   playerCritRate,
   playerDamage,
   playerDefense,
-  type StatKey,
-  type StatSums,
 } from "../../src/components/player/player_stats";
 import { enhancedStats } from "../../src/models/item";
 import { selectRows } from "./game_database";
@@ -42,7 +44,7 @@ import {
 /** The enhancement levels the expected gear spans, weakest first. */
 const expectedEnhancement: Band = { min: 0, max: 3 };
 
-const statColumns: Readonly<Record<StatKey, string>> = {
+const statColumns: Readonly<Record<ItemStatKey, string>> = {
   atk: "base_attack",
   def: "base_deffense",
   mana: "base_mana",
@@ -52,13 +54,13 @@ const statColumns: Readonly<Record<StatKey, string>> = {
   critDamage: "base_crit_damage",
 };
 
-const statKeys = Object.keys(statColumns) as StatKey[];
+const statKeys = Object.keys(statColumns) as ItemStatKey[];
 
 /**
  * The stat sums of a full set of one rarity at one enhancement level: per slot the first
  * equipment item of that rarity, with its enhanced stats.
  */
-export function gearSums(db: Database, rarity: GearRarity, enhancement: number): StatSums {
+export function gearSums(db: Database, rarity: GearRarity, enhancement: number): ItemStats {
   const rows = selectRows(
     db,
     `SELECT e.name AS slot, r.enhancement_percentage AS percentage,
@@ -73,10 +75,10 @@ export function gearSums(db: Database, rarity: GearRarity, enhancement: number):
   if (firstPerSlot.length === 0) {
     throw new Error(`No ${rarity} equipment in the database: add items of that rarity to db/`);
   }
-  const sums = { ...noStats };
+  const sums = { ...noItemStats };
   for (const row of firstPerSlot) {
     const stats = enhancedStats({
-      base: Object.fromEntries(statKeys.map((key) => [key, Number(row[key])])) as StatSums,
+      base: Object.fromEntries(statKeys.map((key) => [key, Number(row[key])])) as ItemStats,
       enhancementPercentage: Number(row.percentage),
       enhancement,
       equipmentType: getEquipmentTypeFromString(String(row.slot)),
@@ -133,7 +135,7 @@ interface Fighter {
   readonly defense: number;
 }
 
-function fighter(level: number, gear: StatSums): Fighter {
+function fighter(level: number, gear: ItemStats): Fighter {
   const damage = expectedHitDamage({
     damage: playerDamage(level, gear),
     skillPart: 0,
@@ -152,7 +154,7 @@ function hitsToKill(enemy: string, level: number, isBoss: boolean, player: Fight
 /** The balance of one level, the player's gear running from `weakest` to `strongest`. */
 export function levelBalance(
   plan: PlannedLevel,
-  gear: { readonly weakest: StatSums; readonly strongest: StatSums },
+  gear: { readonly weakest: ItemStats; readonly strongest: ItemStats },
 ): LevelBalance {
   if (!plan.boss) throw new Error(`${plan.name} has no boss: the balance covers boss levels`);
   const stage = stageOf(plan.name);

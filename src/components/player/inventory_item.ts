@@ -72,6 +72,20 @@ export const itemStatKeys = [
 ] as const;
 export type ItemStatKey = (typeof itemStatKeys)[number];
 
+/** One value per stat: an item's stats, or a stat summed over items. */
+export type ItemStats = Readonly<Record<ItemStatKey, number>>;
+
+/** Every stat 0. */
+export const noItemStats: ItemStats = {
+  atk: 0,
+  def: 0,
+  mana: 0,
+  atkSpeed: 0,
+  movSpeed: 0,
+  critRate: 0,
+  critDamage: 0,
+};
+
 export interface InventoryItemFields {
   readonly itemId: number;
   /** Display and stacking name; the empty text means no item. */
@@ -106,13 +120,7 @@ const emptyItemFields: InventoryItemFields = {
   quantity: 0,
   maxQuantity: 1,
   enhancement: 0,
-  atk: 0,
-  def: 0,
-  mana: 0,
-  atkSpeed: 0,
-  movSpeed: 0,
-  critRate: 0,
-  critDamage: 0,
+  ...noItemStats,
   sellWorth: 5,
   buyWorth: 10,
 };

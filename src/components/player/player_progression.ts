@@ -1,8 +1,8 @@
 // The rules that change what the player carries between levels: experience and level-ups, the
 // potions, collected mana and the bag extension. Pure: the player applies them to itself.
 import type { Inventory } from "./inventory";
-import { type InventoryItemRarity, itemStatKeys } from "./inventory_item";
-import { addExperience, type Hearts, type StatSums } from "./player_stats";
+import { type InventoryItemRarity, type ItemStats, itemStatKeys } from "./inventory_item";
+import { addExperience, type Hearts } from "./player_stats";
 import type { SkillTree } from "./skill_tree";
 
 export const maxHealth = 5;
@@ -28,16 +28,16 @@ function clamp(value: number, min: number, max: number): number {
 }
 
 /** Each stat summed over the equipped items that are not cores. */
-export function equipmentStats(inventory: Inventory): StatSums {
+export function equipmentStats(inventory: Inventory): ItemStats {
   return statSums((key) => inventory.getEquipedStats(key));
 }
 
 /** Each stat summed over the equipped cores. */
-export function coreStats(inventory: Inventory): StatSums {
+export function coreStats(inventory: Inventory): ItemStats {
   return statSums((key) => inventory.getEquipedCoreStats(key));
 }
 
-function statSums(sum: (key: (typeof itemStatKeys)[number]) => number): StatSums {
+function statSums(sum: (key: (typeof itemStatKeys)[number]) => number): ItemStats {
   return Object.fromEntries(itemStatKeys.map((key) => [key, sum(key)])) as Record<
     (typeof itemStatKeys)[number],
     number

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { noItemStats } from "./inventory_item";
 import {
   addExperience,
   blockChance,
@@ -6,7 +7,6 @@ import {
   expectedHitsToDie,
   heartsAfterHit,
   hitDamage,
-  noStats,
   playerCritDamage,
   playerCritRate,
   playerDamage,
@@ -17,7 +17,7 @@ import {
   skills,
 } from "./player_stats";
 
-const gear = (stats: Partial<typeof noStats>) => ({ ...noStats, ...stats });
+const gear = (stats: Partial<typeof noItemStats>) => ({ ...noItemStats, ...stats });
 
 describe("stats from level and equipment", () => {
   it.each([

@@ -1,48 +1,34 @@
 // The player's numbers as pure functions: stats from level and equipment, experience, the
 // damage of its hits and what an enemy's hit does to its hearts.
-
-export type StatKey = "atk" | "def" | "mana" | "atkSpeed" | "movSpeed" | "critRate" | "critDamage";
-
-/** One stat summed over a set of equipped items. */
-export type StatSums = Readonly<Record<StatKey, number>>;
-
-export const noStats: StatSums = {
-  atk: 0,
-  def: 0,
-  mana: 0,
-  atkSpeed: 0,
-  movSpeed: 0,
-  critRate: 0,
-  critDamage: 0,
-};
+import type { ItemStats } from "./inventory_item";
 
 /** `equipment` is the sum over the equipped items that are not cores. */
-export function playerDamage(level: number, equipment: StatSums): number {
+export function playerDamage(level: number, equipment: ItemStats): number {
   return level * 10 * 0.98 + equipment.atk;
 }
 
 /** Percent, 0 to 80. */
-export function playerDefense(level: number, equipment: StatSums): number {
+export function playerDefense(level: number, equipment: ItemStats): number {
   return Math.min(Math.max(level * 0.3 + equipment.def, 0), 80);
 }
 
 /** Percent, 0 to 50. */
-export function playerCritRate(level: number, equipment: StatSums): number {
+export function playerCritRate(level: number, equipment: ItemStats): number {
   return Math.min(Math.max(level * 6 * 0.08 + equipment.critRate, 0), 50);
 }
 
 /** Percent of the hit added on a critical hit. */
-export function playerCritDamage(level: number, equipment: StatSums): number {
+export function playerCritDamage(level: number, equipment: ItemStats): number {
   return level * 10 * 0.1 + equipment.critDamage;
 }
 
 /** Pixels per second. */
-export function playerMovSpeed(equipment: StatSums): number {
+export function playerMovSpeed(equipment: ItemStats): number {
   return equipment.movSpeed + 100;
 }
 
 /** The only stat the equipped cores enter outside awakening. */
-export function playerMaxMana(equipment: StatSums, cores: StatSums): number {
+export function playerMaxMana(equipment: ItemStats, cores: ItemStats): number {
   return cores.mana + 100 + equipment.mana;
 }
 
