@@ -19,7 +19,7 @@ import { PopupScreen } from "./components/ui/popup_screen";
 import { PortalMenu } from "./components/ui/portal_menu";
 import { SettingsMenu } from "./components/ui/settings_menu";
 import { SplashScreen } from "./components/ui/splash_screen";
-import { createControllerMapping } from "./controller_mapping";
+import { ControllerMapping } from "./controller_mapping";
 import type { OverlayName } from "./overlay_toggles";
 import type { AppExit } from "./platform/app/app_exit";
 import type { ControllerStream } from "./platform/controller/controller_event";
@@ -116,8 +116,10 @@ export class AppShell {
   /** Subscribes the controller mapping to the controller stream, polled once a frame. */
   readonly loadGamepad = (): void => {
     this.unloadGamepad();
-    const { controller } = this._options;
-    const unsubscribe = controller.subscribe(createControllerMapping());
+    const { controller, appExit } = this._options;
+    this.store.update({ isNextPageLatched: false, isPreviousPageLatched: false });
+    const mapping = new ControllerMapping({ game: this.game, shell: this.store, appExit });
+    const unsubscribe = controller.subscribe(mapping.handle);
     const stopPolling = this.game.onBeforeFrame(() => controller.poll());
     this._stopController = () => {
       unsubscribe();

@@ -32,6 +32,10 @@ export interface AppShellState {
   readonly dialogSkipMenuCursor: number;
   readonly portalMenuCursor: number;
   readonly obeliskMenuCursor: number;
+  /** The trigger has turned a page forward and must come back before the next turn. */
+  readonly isNextPageLatched: boolean;
+  /** The trigger has turned a page back and must come back before the next turn. */
+  readonly isPreviousPageLatched: boolean;
   readonly flags: ConfirmationFlags;
   /** Controller input is subscribed. */
   readonly isGamepadActive: boolean;
@@ -46,6 +50,8 @@ export const initialShellState: AppShellState = {
   dialogSkipMenuCursor: 0,
   portalMenuCursor: 0,
   obeliskMenuCursor: 0,
+  isNextPageLatched: false,
+  isPreviousPageLatched: false,
   flags: {
     newGame: false,
     newCasualGame: false,

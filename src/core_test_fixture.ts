@@ -13,6 +13,8 @@ import { listImageFiles } from "./platform/assets/image_files";
 import { NodeAssetBundle, repoAssetsFolder } from "./platform/assets/node_asset_bundle";
 import { RecordingAudioEngine } from "./platform/audio/recording_audio_engine";
 import { loadSqlJsForNode } from "./platform/database/sql_js_node";
+import { RecordingDownloadsChannel } from "./platform/device/export_channel";
+import { QueuedFileChooser } from "./platform/device/file_chooser";
 import { NodeFileSystem } from "./platform/files/node_file_system";
 import { OverlayRegistry } from "./platform/overlays/overlay_registry";
 import { MemoryPreferenceStore } from "./platform/preferences/preference_store";
@@ -48,6 +50,10 @@ export interface CoreFixture {
   readonly clock: ManualClock;
   readonly audio: RecordingAudioEngine;
   readonly files: NodeFileSystem;
+  /** The files the player picks to import, queued by the tests. */
+  readonly fileChooser: QueuedFileChooser;
+  /** The save exports handed to the downloads. */
+  readonly downloads: RecordingDownloadsChannel;
   readonly overlays: OverlayRegistry<object>;
   readonly appExit: RecordingAppExit;
   readonly log: string[];
@@ -65,6 +71,8 @@ export interface NodeGameServices {
   readonly clock: ManualClock;
   readonly audio: RecordingAudioEngine;
   readonly files: NodeFileSystem;
+  readonly fileChooser: QueuedFileChooser;
+  readonly downloads: RecordingDownloadsChannel;
   readonly appExit: RecordingAppExit;
   readonly log: string[];
   /** The local time the game reads; tests move it. */
@@ -79,11 +87,15 @@ export async function nodeGameServices(
   const audio = new RecordingAudioEngine();
   const appExit = new RecordingAppExit();
   const log: string[] = [];
+  const fileChooser = new QueuedFileChooser();
+  const downloads = new RecordingDownloadsChannel();
   const images = options.images ?? [];
   const services: NodeGameServices = {
     clock,
     audio,
     files,
+    fileChooser,
+    downloads,
     appExit,
     log,
     now: new Date(2026, 0, 1, 12, 0, 0),
@@ -91,6 +103,8 @@ export async function nodeGameServices(
       platform: {
         preferences: options.preferences ?? new MemoryPreferenceStore(),
         files,
+        fileChooser,
+        exportChannel: downloads,
         assets: options.assets ?? new NodeAssetBundle(),
         loadSqlJs: loadSqlJsForNode,
         createCanvas: createHeadlessCanvas,
@@ -123,6 +137,8 @@ export async function createCoreFixture(options: CoreFixtureOptions = {}): Promi
     clock,
     audio,
     files: services.files,
+    fileChooser: services.fileChooser,
+    downloads: services.downloads,
     overlays,
     appExit: services.appExit,
     log: services.log,

@@ -18,6 +18,8 @@ import { browserCanvasFactory } from "./platform/canvas_factory";
 import { createBrowserControllerStream } from "./platform/controller/gamepad_controller_stream";
 import { CrashReporter } from "./platform/crash_reports/crash_reporter";
 import { loadSqlJsForBrowser } from "./platform/database/sql_js_browser";
+import { BrowserDownloadsChannel } from "./platform/device/export_channel";
+import { BrowserFileChooser } from "./platform/device/file_chooser";
 import { IndexedDbFileSystem } from "./platform/files/indexed_db_file_system";
 import { createBrowserFontLoader } from "./platform/fonts/browser_font_loader";
 import { MobilePage } from "./platform/mobile_page/mobile_page";
@@ -56,6 +58,8 @@ async function main(): Promise<void> {
         readAppVersion: async () => builtAppVersion,
         listImages: async () => builtImageManifest,
         createCanvas: browserCanvasFactory,
+        fileChooser: new BrowserFileChooser(),
+        exportChannel: new BrowserDownloadsChannel(),
         now: () => new Date(),
         log,
       },

@@ -368,7 +368,7 @@ describe("the level flow", () => {
     await game._changeLevel("Oak");
     await game.settle();
     expect(game.isPopupShown).toBe(true);
-    expect(fixture.log.some((line) => line.includes("Save games are not built yet"))).toBe(true);
+    expect(fixture.log.some((line) => line.startsWith("game_load_failed: "))).toBe(true);
     await fixture.advance(3000);
     expect(game.paused || game.isLoadingScreenShown).toBe(false);
   });

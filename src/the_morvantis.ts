@@ -50,21 +50,33 @@ import {
   openGameDatabase,
   type SqlJsLoader,
 } from "./platform/database/game_database";
+import type { MethodChannel } from "./platform/device/export_channel";
+import type { FileChooser } from "./platform/device/file_chooser";
 import type { FileSystem } from "./platform/files/file_system";
 import type { FontLoader } from "./platform/fonts/font_loader";
 import type { PreferenceStore } from "./platform/preferences/preference_store";
 import { Quest } from "./quest";
-import { type GameLoadOptions, type SaveGames, UnbuiltSaveGames } from "./save_games";
+import {
+  type GameLoadOptions,
+  type SaveGameInfo,
+  SaveGameLibrary,
+  type SaveGames,
+} from "./save_games";
 import { SerialQueue } from "./serial_queue";
 import { readMainMenuTown, Settings, type SettingsHost } from "./settings";
 import { Shop } from "./shop";
 import { GameSound, type GameSoundHost } from "./sound/game_sound";
 import { changesMusicArea } from "./sound/music_selection";
+import { moveWindowSelection, type WindowCursorMove } from "./window_cursor";
 
 /** The platform services the game object is handed. */
 export interface GamePlatform {
   readonly preferences: PreferenceStore;
   readonly files: FileSystem;
+  /** Picks the save files the player imports. */
+  readonly fileChooser: FileChooser;
+  /** The downloads channel that save exports go to. */
+  readonly exportChannel: MethodChannel;
   readonly assets: AssetBundle;
   /** Offscreen canvases; the level maps draw their chunks into them. */
   readonly createCanvas: CanvasFactory;
@@ -171,6 +183,8 @@ export class TheMorvantis
 
   readonly overlays: OverlaySet;
   readonly platform: GamePlatform;
+  /** The save games: autosave and game load, and the list, import, export and delete. */
+  readonly saveLibrary: SaveGameLibrary;
   private readonly _saveGames: SaveGames;
   private readonly _levelFlow = new SerialQueue();
   private _loadStarted = false;
@@ -189,7 +203,8 @@ export class TheMorvantis
     this.platform = options.platform;
     const log = (line: string) => this.platform.log(line);
     this.overlays = options.overlays;
-    this._saveGames = options.saveGames?.(this) ?? new UnbuiltSaveGames({ log });
+    this.saveLibrary = new SaveGameLibrary({ game: this });
+    this._saveGames = options.saveGames?.(this) ?? this.saveLibrary;
     this.localization = new Localization({ assets: this.platform.assets, log });
     this.overlayTutorial = new OverlayTutorial({
       queries: { getTutorials, getTutorialsByDungeon },
@@ -341,14 +356,17 @@ export class TheMorvantis
   }
 
   private _initQuest(): void {
-    this._quest = new Quest({
-      player: this.player,
+    this._quest = this._newQuest({ player: this.player, index: 0, detailIndex: 0 });
+  }
+
+  /** A quest holder at a quest and step, not read yet. */
+  _newQuest(position: { player: Player; index: number; detailIndex: number }): Quest {
+    return new Quest({
+      ...position,
       db: this.db,
       settings: this.settings,
       toggleDialogSkipMenu: (options) => this.toggleDialogSkipMenu(options),
       overlayDialog: this.overlayDialog,
-      index: 0,
-      detailIndex: 0,
     });
   }
 
@@ -482,6 +500,44 @@ export class TheMorvantis
     });
   }
 
+  // ----- save games, as the main menu and the controller call them -----
+
+  loadNewGame(isHardcore: boolean): Promise<void> {
+    return this.saveLibrary.loadNewGame(isHardcore);
+  }
+
+  loadExistingGame(id: string): Promise<void> {
+    return this.saveLibrary.loadExistingGame(id);
+  }
+
+  loadExistingGameByIndex(index: number): Promise<void> {
+    return this.saveLibrary.loadExistingGameByIndex(index);
+  }
+
+  listSavedGameData(): Promise<SaveGameInfo[]> {
+    return this.saveLibrary.listSavedGameData();
+  }
+
+  importExistingGame(): Promise<void> {
+    return this.saveLibrary.importExistingGame();
+  }
+
+  exportExistingGame(id: string): Promise<void> {
+    return this.saveLibrary.exportExistingGame(id);
+  }
+
+  exportExistingGameByIndex(index: number): Promise<void> {
+    return this.saveLibrary.exportExistingGameByIndex(index);
+  }
+
+  deleteExistingGame(id: string): Promise<void> {
+    return this.saveLibrary.deleteExistingGame(id);
+  }
+
+  deleteExistingGameByIndex(index: number): Promise<void> {
+    return this.saveLibrary.deleteExistingGameByIndex(index);
+  }
+
   /** Shows the main menu over a menu level of the main-menu town; its music starts 3 s later. */
   _loadMainMenu(): void {
     this.isMainMenuShown = true;
@@ -599,7 +655,8 @@ export class TheMorvantis
     void this._logAudioFailure(this.sound._stopBGM());
   }
 
-  private async _logAudioFailure(operation: Promise<void>): Promise<void> {
+  /** Awaits a sound operation; a failure is logged and the caller goes on. */
+  async _logAudioFailure(operation: Promise<void>): Promise<void> {
     try {
       await operation;
     } catch (error) {
@@ -681,6 +738,54 @@ export class TheMorvantis
 
   getHUDDistanceY(): number {
     return this.settings.hudDistanceY * hudDistanceStep;
+  }
+
+  // ----- window cursor -----
+
+  onItemUpKey(): void {
+    this._moveWindowSelection("up");
+  }
+
+  onItemDownKey(): void {
+    this._moveWindowSelection("down");
+  }
+
+  onItemLeftKey(): void {
+    this._moveWindowSelection("left");
+  }
+
+  onItemRightKey(): void {
+    this._moveWindowSelection("right");
+  }
+
+  /** Asks the window item at the cursor to act; a shifted use stays shifted until it has. */
+  onItemUsePressKey(options: { readonly shifted?: boolean } = {}): void {
+    this.isItemUsePressed = true;
+    if (options.shifted) this.isItemUseShifted = true;
+  }
+
+  /** Called by the window item at the cursor once it has acted. */
+  onItemUseUnpressKey(): void {
+    this.isItemUsePressed = false;
+    this.isItemUseShifted = false;
+  }
+
+  private _moveWindowSelection(move: WindowCursorMove): void {
+    const moved = moveWindowSelection(
+      { windowCursor: this.windowCursor, skillTreeRow: this.skillTreeRow },
+      move,
+      {
+        isSkillTreeShown: this.levelHud?.isSkillTreeShown ?? false,
+        // Rule objects not built yet are closed.
+        windows: {
+          isShopOpen: this._shop?.isOpen ?? false,
+          isEnhancementOpen: this._enhancement?.isOpen ?? false,
+          isCoreUpgradeOpen: this._coreUpgrade?.isOpen ?? false,
+        },
+      },
+    );
+    this.windowCursor = moved.windowCursor;
+    this.skillTreeRow = moved.skillTreeRow;
   }
 
   // ----- keyboard -----

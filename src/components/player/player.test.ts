@@ -1,18 +1,11 @@
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { knightAnimations } from "../../assets/player_images";
 import { loadedCoreFixture } from "../../core_test_fixture";
-import { ImageCache } from "../../engine/assets/image_cache";
 import { Camera } from "../../engine/camera/camera";
 import { Hitbox } from "../../engine/collisions/hitbox";
-import { Game } from "../../engine/core/game";
-import { PositionComponent } from "../../engine/core/position_component";
-import { fileImageLoader } from "../../engine/headless/file_image_loader";
 import { Vector2 } from "../../engine/math/vector2";
 import { itemRow, kindIds, openFixtureDatabase } from "../../models/game_data_fixture";
-import { repoAssetsFolder } from "../../platform/assets/node_asset_bundle";
 import type { GameDatabase } from "../../platform/database/game_database";
-import type { EffectName } from "../../sound/sound_pools";
 import { CollisionBlock } from "../utilities/collision_block";
 import { checkCollision } from "../utilities/collisions";
 import { InventoryItem, type InventoryItemRarity } from "./inventory_item";
@@ -24,23 +17,9 @@ import {
   playerHitboxes,
   playerStates,
 } from "./player";
-
-const knightSheetPaths = [...new Set(Object.values(knightAnimations).map((a) => a.sheet.path))];
-const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
+import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player_test_game";
 
 /** The game object as far as the player reaches it, with the effects it plays recorded. */
-class PlayerHostGame extends Game implements PlayerGame {
-  readonly centerCamAnchor = new PositionComponent();
-  readonly followCamAnchor = new PositionComponent();
-  cam: Camera | null = new Camera();
-  readonly played: EffectName[] = [];
-  readonly sound = { playEffect: (name: EffectName) => void this.played.push(name) };
-
-  constructor(readonly db: GameDatabase) {
-    super({ images });
-  }
-}
-
 let db: GameDatabase;
 
 beforeAll(async () => {
@@ -61,7 +40,7 @@ afterAll(() => db.close());
 
 /** A player loaded in a host game, at (200, 100) unless the options place it elsewhere. */
 async function loadedPlayer(options: PlayerOptions = {}, position = new Vector2(200, 100)) {
-  const game = new PlayerHostGame(db);
+  const game = new PlayerTestGame(db, { cam: new Camera() });
   const player = new Player(options);
   player.position.setFrom(position);
   game.add(player);
@@ -106,7 +85,7 @@ describe("the player's save data", () => {
   });
 
   it("stops its load at a damaged skill map, after the inventory and before the animations", async () => {
-    const game = new PlayerHostGame(db);
+    const game = new PlayerTestGame(db, { cam: new Camera() });
     const player = new Player({
       inventoryData: { coins: 7, items: [], equippedItems: [] },
       skillData: { skillPoints: 0, tree: [0, 1, 2].map((point, index) => ({ index, point })) },
@@ -382,7 +361,7 @@ describe("the player's progression", () => {
 });
 
 describe("the player in the game object", () => {
-  it("loads in the game's tree and moves the game's camera anchors", async () => {
+  it("loads in the game's tree, falls with nothing under it and moves the camera anchors", async () => {
     const fixture = await loadedCoreFixture({ images: knightSheetPaths });
     const host: PlayerGame = fixture.game;
     const { player } = fixture.game;
@@ -390,7 +369,7 @@ describe("the player in the game object", () => {
     host.add(player);
     await host.settle();
     host.tick(1 / 60);
-    expect(player.current).toBe("idle");
+    expect(player.current).toBe("falling");
     expect(host.followCamAnchor.position).toEqual(new Vector2(475, 343));
   });
 });

@@ -6,14 +6,23 @@ import type { Hitbox } from "../../engine/collisions/hitbox";
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";
 import type { PositionComponent } from "../../engine/core/position_component";
+import type { KeyId } from "../../engine/input/key_ids";
+import type {
+  KeyboardHandler,
+  KeyEvent,
+  KeyEventResult,
+} from "../../engine/input/keyboard_handler";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
 import type { SpriteAnimation } from "../../engine/sprites/sprite_animation";
 import { SpriteAnimationGroupComponent } from "../../engine/sprites/sprite_animation_group_component";
 import { CountdownTimer } from "../../engine/time/countdown_timer";
+import type { InputSettings, KeyboardAction } from "../../input_settings";
 import { getItem } from "../../models/item";
 import type { GameDatabase } from "../../platform/database/game_database";
+import type { Settings } from "../../settings";
 import type { GameSound } from "../../sound/game_sound";
+import type { UpgradeSlot } from "../../upgrade_slot";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CollisionBlock } from "../utilities/collision_block";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
@@ -21,6 +30,19 @@ import { doGachaRoll } from "../utilities/random_rolls";
 import { rectangleHitboxOf } from "../utilities/rectangle_hitbox";
 import type { Inventory } from "./inventory";
 import type { InventoryItem, InventoryItemRarity } from "./inventory_item";
+import {
+  type BodyShape,
+  endDash,
+  type KeySituation,
+  type MotionHooks,
+  type MotionSound,
+  movement,
+  physicsStep,
+  requestJump,
+  runFixedSteps,
+  startDash,
+  startSlide,
+} from "./player_physics";
 import {
   bagExtensionSlots,
   collectMana,
@@ -166,6 +188,12 @@ export interface PlayerGame extends Game {
   readonly centerCamAnchor: PositionComponent;
   /** Ahead of the body in the facing direction: the normal camera's anchor. */
   readonly followCamAnchor: PositionComponent;
+  /** A dialog sequence runs. */
+  readonly isDialogShown: boolean;
+  readonly enhancement: Pick<UpgradeSlot, "isUpgrading">;
+  readonly coreUpgrade: Pick<UpgradeSlot, "isUpgrading">;
+  readonly inputSettings: Pick<InputSettings, "getBinding">;
+  readonly settings: Pick<Settings, "isUsingGamepad">;
 }
 
 function isPlayerGame(game: Game): game is PlayerGame {
@@ -197,7 +225,7 @@ function required<T>(value: T | null, field: string, setBy: string): T {
  */
 export class Player
   extends SpriteAnimationGroupComponent<PlayerState>
-  implements ProgressionHolder, WeaponWielder
+  implements ProgressionHolder, WeaponWielder, KeyboardHandler
 {
   level: number;
   manaPoint: number;
@@ -294,6 +322,7 @@ export class Player
   private _inventory: Inventory | null = null;
   private _skillTree: SkillTree | null = null;
   private _collisionRectangle: Hitbox | null = null;
+  private _standingRectangle: Hitbox | null = null;
   private _crouchRectangle: Hitbox | null = null;
   private _attackBoxes: Readonly<Record<AttackBoxName, WeaponHitbox>> | null = null;
   private _onDroppingPet: ((position: Vector2) => void) | null = null;
@@ -514,19 +543,79 @@ export class Player
 
   // ----- key entry points -----
 
+  /** Walks left, unless a dialog runs or a service is busy. */
+  onMoveLeftKey(): void {
+    this.horizontalMovement = this._isInputHeldBack ? 0 : -1;
+  }
+
+  /** Walks right, unless a dialog runs or a service is busy. */
+  onMoveRightKey(): void {
+    this.horizontalMovement = this._isInputHeldBack ? 0 : 1;
+  }
+
   /** Stops the horizontal input. */
   onStandingStill(): void {
     this.horizontalMovement = 0;
+  }
+
+  onCrouchKey(): void {
+    if (this.isAwakening || this._keySituation.isDialogRunning) return;
+    this.isCrouching = true;
   }
 
   onUnCrouchKey(): void {
     this.isCrouching = false;
   }
 
-  // The movement issue adds onMoveLeftKey, onMoveRightKey, onCrouchKey, onJumpKey, onDashKey,
-  // onSlideKey and the keyboard handler; the combat issue adds onAttackKey, onSkill1Key to
-  // onSkill4Key, collidedWithEnemy, the respawn and the interaction keys; the pet issue adds
-  // addingPet, performPet and onDropPetKey.
+  /** The ground jump or the one air jump; a taken press blocks the next for 200 ms. */
+  onJumpKey(): void {
+    const taken = requestJump(this, { ...this._keySituation, canJump: this.canJump });
+    if (!taken) return;
+    this.canJump = false;
+    this._game.clock.after(movement.jumpDebounceMs, () => {
+      this.canJump = true;
+    });
+  }
+
+  /** A roll for the length of its animation; in awakening a pause, then a leap forward. */
+  onDashKey(): void {
+    const awakened = this.isAwakening;
+    if (!startDash(this, this._keySituation)) return;
+    this._playEffect(awakened ? "beam" : "dash");
+    this.current = awakened ? "dashAwakening" : "dash";
+    void this._finishDash(awakened);
+  }
+
+  /** A slide out of a run, ended by friction. */
+  onSlideKey(): void {
+    if (!startSlide(this, { ...this._keySituation, state: this.current })) return;
+    this._playEffect("slide");
+    this.current = "sliding";
+    this._useShape("crouch");
+  }
+
+  // The combat issue adds onAttackKey, onSkill1Key to onSkill4Key, collidedWithEnemy and the
+  // interaction keys; the pet issue adds addingPet, performPet and onDropPetKey.
+
+  /** The keyboard: every event reads the held keys of the bound actions again. */
+  onKeyEvent(_event: KeyEvent, keysHeld: ReadonlySet<KeyId>): KeyEventResult {
+    const game = this._game;
+    if (game.paused || game.settings.isUsingGamepad()) return "continue";
+    const isHeld = (action: KeyboardAction) => keysHeld.has(game.inputSettings.getBinding(action));
+    // The combat issue calls the one held skill key here, on a key-down while no move runs.
+    this.horizontalMovement = 0;
+    // The pet issue puts the pet down here while "dropItem" is held.
+    const left = isHeld("moveLeft");
+    const right = isHeld("moveRight");
+    if (left && !right) this.onMoveLeftKey();
+    if (right && !left) this.onMoveRightKey();
+    this.isCrouching = isHeld("crouch") && !this.isAwakening && !game.isDialogShown;
+    if (isHeld("jump")) this.onJumpKey();
+    if (isHeld("dash")) this.onDashKey();
+    if (isHeld("sliding")) this.onSlideKey();
+    // The combat issue calls onAttackKey here while "attack" is held.
+    return "continue";
+  }
 
   // ----- life -----
 
@@ -543,6 +632,7 @@ export class Player
     // The pet issue builds the pickup box here, with no pet bonus.
     this._collisionRectangle = rectangleHitboxOf(this.bodyHitbox);
     this._crouchRectangle = rectangleHitboxOf(this.crouchHitbox);
+    this._standingRectangle = this._collisionRectangle;
     this.add(this._collisionRectangle);
     this._attackBoxes = this._buildAttackBoxes();
     game.cam?.viewfinder.position.setFrom(this.respawnPoint);
@@ -551,10 +641,80 @@ export class Player
   override update(dt: number): void {
     this._setCenterCamAnchor();
     this._setFollowCamAnchor();
-    // The movement issue runs the fixed physics steps here, and the combat issue the timers.
+    runFixedSteps(this, dt, this._physicsStep);
+    if (this.stepSoundCooldown > 0) this.stepSoundCooldown -= dt;
+    // The combat issue advances the skill cooldowns and the awakening timer here.
     super.update(dt);
   }
 
+  // ----- motion -----
+
+  private readonly _motionHooks: MotionHooks = {
+    play: (sound) => this._playEffect(sound),
+    show: (state) => {
+      this.current = state;
+    },
+    useShape: (shape) => this._useShape(shape),
+    runSkillMotion: () => this._runSkillMotion(),
+    hardLanding: () => this._onHardLanding(),
+    respawn: () => this._respawn(),
+  };
+
+  private readonly _physicsStep = () => physicsStep(this, this.collisionBlocks, this._motionHooks);
+
+  /** The skills' motion at the start of every physics step. */
+  private _runSkillMotion(): void {
+    // The combat issue runs the motions of skills 1 to 3 and the skill-2 trigger here.
+  }
+
+  /** A landing at terminal speed while vulnerable: the respawn is requested already. */
+  private _onHardLanding(): void {
+    // The pet issue puts the riding pet down here when the game has it attached.
+  }
+
+  /** A requested respawn, or a fall out below the fall-out line. */
+  private _respawn(): void {
+    // The combat issue fills the respawn: death, then the dungeon respawn or the death flow.
+  }
+
+  /** Attaches the standing or the crouched body shape in place of the attached one. */
+  private _useShape(shape: BodyShape): void {
+    const wanted =
+      shape === "crouch"
+        ? this.crouchRectangle
+        : required(this._standingRectangle, "standing rectangle", "the player's load");
+    const attached = this.collisionRectangle;
+    if (wanted === attached) return;
+    attached.removeFromParent();
+    this.add(wanted);
+    this._collisionRectangle = wanted;
+  }
+
+  private async _finishDash(awakened: boolean): Promise<void> {
+    await this.animationTicker?.completed;
+    // A hit or a respawn may have ended the dash already.
+    if (!this.isDashing) return;
+    endDash(this, awakened);
+    if (awakened && this.isAwakening) this._playEffect("jump2");
+    // The effects issue adds the AwakeningDashEnd effect here after an awakened dash; its end
+    // lets the player dash again.
+  }
+
+  private _playEffect(sound: MotionSound | "dash" | "beam"): void {
+    this._game.sound.playEffect(sound);
+  }
+
+  /** Walking is held back while a dialog runs or an enhancement or core upgrade is busy. */
+  private get _isInputHeldBack(): boolean {
+    const game = this._game;
+    return game.isDialogShown || game.enhancement.isUpgrading || game.coreUpgrade.isUpgrading;
+  }
+
+  private get _keySituation(): KeySituation {
+    return { isDialogRunning: this._game.isDialogShown };
+  }
+
+  /** The game object with its dialog state, services and key bindings. */
   /** The top centre of the body. */
   private _setCenterCamAnchor(): void {
     this._game.centerCamAnchor.position.setFrom(this._bodyTopCenter());

@@ -28,6 +28,8 @@ function drawShell() {
         assets: { readBytes: unreachable, readText: unreachable },
         loadSqlJs: unreachable,
         createCanvas: unreachable,
+        fileChooser: { pickFile: unreachable },
+        exportChannel: { name: "the_morvantis/export", invokeMethod: unreachable },
         audio: new RecordingAudioEngine(),
         fonts: { useLanguage: async () => {} },
         appExit,

@@ -1,0 +1,31 @@
+import type { Component } from "../../engine/core/component";
+import { type Game, gameOf } from "../../engine/core/game";
+import type { InputSettings } from "../../input_settings";
+import type { Localization } from "../../localization";
+import type { Settings } from "../../settings";
+
+/** What the key glyphs read of the game object. */
+export interface KeyGlyphGame extends Game {
+  readonly settings: Pick<Settings, "isUsingGamepad" | "isUsingTouchscreen">;
+  readonly inputSettings: Pick<
+    InputSettings,
+    "getBinding" | "getGamepadBinding" | "getTouchscreenBinding"
+  >;
+  readonly localization: Pick<Localization, "translate">;
+  getScaledDouble(x: number): number;
+}
+
+function isKeyGlyphGame(game: Game): game is KeyGlyphGame {
+  return "inputSettings" in game && "settings" in game && "localization" in game;
+}
+
+/** The game object of a glyph's tree; a glyph outside the game's tree is an error. */
+export function keyGlyphGameOf(component: Component): KeyGlyphGame {
+  const game = gameOf(component);
+  if (!game || !isKeyGlyphGame(game)) {
+    throw new Error(
+      `${component.constructor.name}: it is not in the game object's tree; add it under the game before it loads`,
+    );
+  }
+  return game;
+}
