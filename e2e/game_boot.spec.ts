@@ -46,8 +46,7 @@ test("the page passes the start gate, shows the splash and then the main menu", 
   await expect(page.locator('[data-overlay="SplashScreen"]')).toBeVisible();
   await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-overlay="SplashScreen"]')).toHaveCount(0);
-  await expect(page.locator('[data-overlay="MainMenu"]')).toContainText("The Morvantis");
-  await expect(page.locator('[data-overlay="MainMenu"] button').first()).toBeDisabled();
+  await expect(page.locator('[data-overlay="MainMenu"] [data-menu-tile]')).toHaveCount(5);
   // The loading screen that follows the splash goes 3 s later.
   await expect(page.locator('[data-overlay="LoadingScreen"]')).toHaveCount(0, { timeout: 10_000 });
   expect(await page.evaluate(() => (window.morvantis as GameHandle).isMainMenuShown)).toBe(true);

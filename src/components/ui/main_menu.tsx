@@ -1,47 +1,200 @@
-import type { JSX } from "preact";
-import type { ConfirmationFlags, SetGamepadShow } from "../../app_shell_state";
-import type { TheMorvantis } from "../../the_morvantis";
-import { StandInScreen } from "./stand_in_screen";
+import type { CSSProperties, JSX } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import type {
+  AppShellState,
+  ConfirmationFlag,
+  ConfirmationFlags,
+  SetGamepadShow,
+} from "../../app_shell_state";
+import { Anchor } from "../../engine/math/anchor";
+import type { IconName } from "../../platform/overlays/icon_set";
+import { useOverlayServices } from "../../platform/overlays/overlay_services";
+import { ScaledBox } from "../../platform/overlays/scaled_box";
+import { useAfterNextFrame } from "../../platform/overlays/use_after_next_frame";
+import {
+  type MainMenuFlowContext,
+  type MainMenuGame,
+  onExit,
+  onLoadGame,
+  onNewGame,
+} from "./main_menu_flows";
+import { MenuTile } from "./menu_tile";
+import { assetImageUrl } from "./screen_images";
+
+/** Marks the build the version line belongs to: the browser build. */
+const versionSuffix = "_WEB";
+
+type MainMenuFlag = "exitToDesktop" | "loadGame" | "newGame" | "newCasualGame" | "newHardcoreGame";
 
 export interface MainMenuProps {
-  readonly game: TheMorvantis;
+  readonly game: MainMenuGame;
   /** The tile the controller is on, 0 to 4. */
   readonly mainMenuCursor: number;
   readonly gameModeCursor: number;
   readonly savedGameCursor: number;
-  readonly flags: Pick<
-    ConfirmationFlags,
-    "exitToDesktop" | "loadGame" | "newGame" | "newCasualGame" | "newHardcoreGame"
-  >;
+  readonly flags: Pick<ConfirmationFlags, MainMenuFlag>;
   /** A tap made while a controller is the input raises the tile's flag instead of acting. */
   readonly setGamepadShow: SetGamepadShow;
 }
 
-/** The main menu's tiles in cursor order, as translation keys. */
-export const mainMenuTiles = ["new_game", "load_game", "credits", "settings", "close_app"] as const;
+type MainMenuTileAction =
+  | { readonly kind: "flow"; readonly flag: ConfirmationFlag; readonly flow: MainMenuFlow }
+  | { readonly kind: "direct"; readonly run: (game: MainMenuGame) => void };
+
+type MainMenuFlow = (context: MainMenuFlowContext) => void | Promise<void>;
+
+/** The main menu's tiles in cursor order; a flow tile raises its flag with a controller. */
+export const mainMenuTiles = [
+  {
+    title: "new_game",
+    icon: "library_add",
+    action: { kind: "flow", flag: "newGame", flow: onNewGame },
+  },
+  {
+    title: "load_game",
+    icon: "update",
+    action: { kind: "flow", flag: "loadGame", flow: onLoadGame },
+  },
+  {
+    title: "credits",
+    icon: "receipt_long",
+    action: {
+      kind: "direct",
+      run: (game) => {
+        game.sfxConfirm();
+        game.showingCreditScreen();
+      },
+    },
+  },
+  {
+    title: "settings",
+    icon: "settings",
+    action: { kind: "direct", run: (game) => game.toggleSettings() },
+  },
+  {
+    title: "close_app",
+    icon: "logout",
+    action: { kind: "flow", flag: "exitToDesktop", flow: onExit },
+  },
+] as const satisfies readonly {
+  title: string;
+  icon: IconName;
+  action: MainMenuTileAction;
+}[];
+
+/** The flags whose rise opens a dialog of the main menu, with the flow that opens it. */
+const flagFlows = mainMenuTiles.flatMap((tile) =>
+  tile.action.kind === "flow" ? [tile.action] : [],
+);
+
+const titleImageUrl = assetImageUrl("assets/images/Zem/The Morvantis.png");
+const logoImageUrl = assetImageUrl("assets/images/Zem/ZEM Productions (Trans).png");
+
+const fullViewStyle: CSSProperties = { position: "absolute", inset: "0" };
+
+const columnStyle: CSSProperties = {
+  position: "absolute",
+  top: "0",
+  bottom: "50px",
+  left: "3.5%",
+  width: "calc(300px - 3.5%)",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "safe center",
+  gap: "8px",
+  overflowY: "auto",
+};
+
+const logoBoxStyle: CSSProperties = {
+  position: "absolute",
+  right: "20px",
+  bottom: "10px",
+  width: "5%",
+  aspectRatio: "1",
+};
+
+const versionBoxStyle: CSSProperties = {
+  position: "absolute",
+  left: "20px",
+  bottom: "20px",
+  fontSize: "var(--mv-text-size-body-small)",
+};
+
+/** Opens a flag's dialog when the flag rises and closes the top dialog when it falls. */
+function useFlagDialogs(flags: MainMenuProps["flags"], context: MainMenuFlowContext): void {
+  const previous = useRef(flags);
+  const afterNextFrame = useAfterNextFrame();
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = flags;
+    for (const { flag, flow } of flagFlows) {
+      if (!before[flag] && flags[flag]) afterNextFrame(() => void flow(context));
+      else if (before[flag] && !flags[flag]) afterNextFrame(() => context.dialogs.closeTop());
+    }
+  });
+}
 
 /**
- * Stand-in: the title and the tiles as disabled labels; the screens issue builds the menu with
- * new game and the saved-game list.
+ * The title screen over the main-menu level: new game, load game, credits, settings and close,
+ * the studio logo and the version line, all drawn at the HUD scale.
  */
 export function MainMenu(props: MainMenuProps): JSX.Element {
-  const { game, flags } = props;
+  const { game, setGamepadShow } = props;
+  const { dialogs, store } = useOverlayServices<AppShellState>();
+  const context: MainMenuFlowContext = {
+    game,
+    dialogs,
+    setGamepadShow,
+    shellState: () => store.state,
+  };
+  useFlagDialogs(props.flags, context);
+  const isUsingGamepad = game.settings.isUsingGamepad();
+  const scale = game.settings.hudScale;
+
+  const onTap = (action: MainMenuTileAction) => {
+    if (action.kind === "direct") action.run(game);
+    else if (isUsingGamepad) setGamepadShow(action.flag, true);
+    else void action.flow(context);
+  };
+
   return (
-    <StandInScreen
-      name="MainMenu"
-      readings={{
-        mainMenuCursor: props.mainMenuCursor,
-        gameModeCursor: props.gameModeCursor,
-        savedGameCursor: props.savedGameCursor,
-        ...flags,
-      }}
-    >
-      <h2>The Morvantis</h2>
-      {mainMenuTiles.map((tile) => (
-        <button key={tile} type="button" disabled style={{ display: "block", margin: "4px 0" }}>
-          {game.localization.translate(tile)}
-        </button>
-      ))}
-    </StandInScreen>
+    <div data-screen="MainMenu" style={fullViewStyle}>
+      <ScaledBox scale={scale} anchor={Anchor.bottomRight} style={logoBoxStyle}>
+        <img
+          src={logoImageUrl}
+          alt=""
+          style={{ width: "100%", height: "100%", objectFit: "cover" }}
+        />
+      </ScaledBox>
+      <ScaledBox scale={scale} anchor={Anchor.bottomRight} style={versionBoxStyle}>
+        <span data-version-line="">{`v${game.version}${versionSuffix}`}</span>
+      </ScaledBox>
+      <ScaledBox scale={scale} anchor={Anchor.centerLeft} style={fullViewStyle}>
+        <nav style={columnStyle}>
+          <div style={{ flex: "none", height: "20px" }} />
+          <img
+            src={titleImageUrl}
+            alt="The Morvantis"
+            style={{
+              flex: "none",
+              width: "400px",
+              maxWidth: "100%",
+              height: "50px",
+              objectFit: "cover",
+            }}
+          />
+          <div style={{ flex: "none", height: "10px" }} />
+          {mainMenuTiles.map((tile, index) => (
+            <MenuTile
+              key={tile.title}
+              icon={tile.icon}
+              title={game.localization.translate(tile.title)}
+              isHighlighted={isUsingGamepad && props.mainMenuCursor === index}
+              onTap={() => onTap(tile.action)}
+            />
+          ))}
+        </nav>
+      </ScaledBox>
+    </div>
   );
 }

@@ -72,19 +72,4 @@ describe("the stand-in screens", () => {
     expect(await screen.findByText("LoadingScreen")).toBeTruthy();
     expect(screen.queryByText("SplashScreen")).toBeNull();
   });
-
-  it("draws the main-menu stand-in with the title and disabled tiles", async () => {
-    const { shell } = drawShell();
-    shell.game.overlays.add("MainMenu");
-    expect(await screen.findByText("The Morvantis")).toBeTruthy();
-    const tiles = screen.getAllByRole("button");
-    expect(tiles.map((tile) => tile.textContent)).toEqual([
-      "New game",
-      "Load game",
-      "Credits",
-      "Settings",
-      "Close app",
-    ]);
-    expect(tiles.every((tile) => (tile as HTMLButtonElement).disabled)).toBe(true);
-  });
 });

@@ -1,0 +1,50 @@
+import { expect, test } from "@playwright/test";
+import { appUrl } from "./base_url";
+
+/** The game object as the page exposes it with `?test`; only what this test reads. */
+interface GameHandle {
+  isMainMenuShown: boolean;
+  isHardcore: boolean;
+  worldLevel: { currentLevelName: string; isMounted: boolean } | null;
+}
+
+test("New Game, Casual and the confirmation lead through the loading screen into the first level", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  await page.goto(appUrl("/?test"));
+  await page.locator(".start-gate").click();
+  const mainMenu = page.locator('[data-overlay="MainMenu"]');
+  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
+  for (const screen of ["SplashScreen", "LoadingScreen"]) {
+    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
+  }
+
+  await mainMenu.locator("[data-menu-tile]").first().click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.locator("[data-game-mode-tile]")).toHaveCount(2);
+  await dialog.locator("[data-game-mode-tile]").first().click();
+  await expect(dialog.locator("[data-game-mode-tile]")).toHaveCount(0);
+  await dialog.locator('[data-dialog-button="confirm"]').click();
+  await expect(dialog).toHaveCount(0);
+
+  await expect(page.locator('[data-overlay="LoadingScreen"]')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const game = window.morvantis as GameHandle;
+          return game.worldLevel?.isMounted ? game.worldLevel.currentLevelName : null;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe("Dungeon-T00");
+  const game = await page.evaluate(() => {
+    const { isMainMenuShown, isHardcore } = window.morvantis as GameHandle;
+    return { isMainMenuShown, isHardcore };
+  });
+  expect(game).toEqual({ isMainMenuShown: false, isHardcore: false });
+  await expect(mainMenu).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,248 @@
+import type { ComponentChildren, CSSProperties, JSX } from "preact";
+import { useState } from "preact/hooks";
+import { Anchor } from "../../engine/math/anchor";
+import type { DialogStack } from "../../platform/overlays/dialog_stack";
+import { ScaledBox } from "../../platform/overlays/scaled_box";
+import { overlayTheme } from "../../platform/overlays/theme";
+import { keyGlyphUrl } from "./screen_images";
+
+const cancelColour = "rgb(158 158 158)";
+const confirmColour = overlayTheme.color.secondary;
+const glyphSize = 32;
+const defaultMaxContentHeight = 400;
+const maxContentWidth = 1200;
+
+interface ConfirmationDialogOptions<S> {
+  /** The stack the dialog is shown on, over the calling screen. */
+  readonly dialogs: DialogStack<S>;
+  readonly title: string;
+  /** A controller is the input: the buttons show their glyphs and ignore taps. */
+  readonly isUsingGamepad: boolean;
+  /** The drawing scale of the whole dialog, about its centre. */
+  readonly scale: number;
+  readonly onCancel: () => void;
+}
+
+export interface DefaultDialogOptions<S> extends ConfirmationDialogOptions<S> {
+  /** The views under the title, in a scrolling list. */
+  readonly content: ComponentChildren;
+  readonly cancelText: string;
+  readonly confirmText: string;
+  readonly onConfirm: () => void;
+}
+
+export interface StatefulDialogContentProps<S> {
+  /** The shell state as it is at this drawing. */
+  readonly state: Readonly<S>;
+  /** Applies `update` and draws the dialog again. */
+  readonly rebuild: (update: () => void) => void;
+  /** Closes the dialog. */
+  readonly close: () => void;
+}
+
+export interface StatefulDialogOptions<S> extends ConfirmationDialogOptions<S> {
+  /** Makes the views under the title each time the dialog is drawn. */
+  readonly content: (props: StatefulDialogContentProps<S>) => ComponentChildren;
+  readonly cancelText?: string;
+  readonly confirmText?: string;
+  /** The glyph of the confirm button: "assets/images/HUD/Keys/" + key + ".png". */
+  readonly confirmGamepadKey?: string;
+  /** The content scrolls beyond this height. */
+  readonly maxHeight?: number;
+  /** Without it the dialog has only its cancel button. */
+  readonly onConfirm?: () => void;
+}
+
+interface DialogButtonProps {
+  readonly kind: "cancel" | "confirm";
+  readonly text: string;
+  readonly colour: string;
+  readonly glyphKey: string;
+  readonly isUsingGamepad: boolean;
+  /** Runs on a tap; never while a controller is the input. */
+  readonly onTap: () => void;
+}
+
+const buttonStyle: CSSProperties = {
+  display: "inline-flex",
+  alignItems: "center",
+  gap: "6px",
+  minWidth: "64px",
+  padding: "8px 12px",
+  border: "none",
+  borderRadius: "var(--mv-dialog-radius)",
+  background: "transparent",
+  fontFamily: "inherit",
+  fontSize: "var(--mv-text-size-label-large)",
+  cursor: "pointer",
+};
+
+function DialogButton(props: DialogButtonProps): JSX.Element {
+  return (
+    <button
+      type="button"
+      data-dialog-button={props.kind}
+      style={{ ...buttonStyle, color: props.colour }}
+      onClick={() => {
+        if (!props.isUsingGamepad) props.onTap();
+      }}
+    >
+      {props.isUsingGamepad && (
+        <img src={keyGlyphUrl(props.glyphKey)} alt="" width={glyphSize} height={glyphSize} />
+      )}
+      {props.text}
+    </button>
+  );
+}
+
+const frameStyle: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  minWidth: "280px",
+  maxHeight: "100%",
+  padding: "24px 24px 8px",
+  boxSizing: "border-box",
+  borderRadius: "var(--mv-dialog-radius)",
+  background: "var(--mv-dialog-background)",
+  color: "var(--mv-color-text)",
+  fontFamily: "var(--mv-font-family)",
+};
+
+const titleStyle: CSSProperties = {
+  margin: "0 0 16px",
+  fontSize: "var(--mv-dialog-title-size)",
+  fontWeight: "normal",
+  color: "var(--mv-dialog-title-color)",
+};
+
+const actionsStyle: CSSProperties = {
+  display: "flex",
+  justifyContent: "flex-end",
+  gap: "8px",
+  marginTop: "16px",
+};
+
+interface AlertFrameProps {
+  readonly title: string;
+  readonly scale: number;
+  readonly contentStyle: CSSProperties;
+  readonly children: ComponentChildren;
+  readonly actions: ComponentChildren;
+}
+
+/** The look both dialogs share: title, scrolling content, buttons, all scaled about the centre. */
+function AlertFrame(props: AlertFrameProps): JSX.Element {
+  return (
+    <ScaledBox scale={props.scale} anchor={Anchor.center} style={frameStyle}>
+      <h2 style={titleStyle}>{props.title}</h2>
+      <div data-dialog-content="" style={{ overflowY: "auto", ...props.contentStyle }}>
+        {props.children}
+      </div>
+      <div style={actionsStyle}>{props.actions}</div>
+    </ScaledBox>
+  );
+}
+
+/**
+ * A fixed question with a cancel and a confirm button. A tap on a button closes the dialog and
+ * then runs its action; a tap outside leaves it open. Resolves when the dialog closes.
+ */
+export async function defaultDialog<S>(options: DefaultDialogOptions<S>): Promise<void> {
+  const { isUsingGamepad } = options;
+  await options.dialogs.show({
+    content: ({ close }) => (
+      <AlertFrame
+        title={options.title}
+        scale={options.scale}
+        contentStyle={{}}
+        actions={[
+          <DialogButton
+            key="cancel"
+            kind="cancel"
+            text={options.cancelText}
+            colour={cancelColour}
+            glyphKey="cancel"
+            isUsingGamepad={isUsingGamepad}
+            onTap={() => {
+              close();
+              options.onCancel();
+            }}
+          />,
+          <DialogButton
+            key="confirm"
+            kind="confirm"
+            text={options.confirmText}
+            colour={confirmColour}
+            glyphKey="start"
+            isUsingGamepad={isUsingGamepad}
+            onTap={() => {
+              close();
+              options.onConfirm();
+            }}
+          />,
+        ]}
+      >
+        {options.content}
+      </AlertFrame>
+    ),
+  });
+}
+
+/**
+ * A dialog whose content is made anew at every drawing (the shell's redraws, or its own
+ * `rebuild`), with a cancel button and, when `onConfirm` is given, a confirm button. Taps act
+ * as in `defaultDialog`. Resolves when the dialog closes.
+ */
+export async function statefulDialog<S>(options: StatefulDialogOptions<S>): Promise<void> {
+  const { isUsingGamepad, onConfirm } = options;
+  const maxHeight = options.maxHeight ?? defaultMaxContentHeight;
+  await options.dialogs.show<never>({
+    content: ({ state, close }) => {
+      const [, setRebuildCount] = useState(0);
+      const rebuild = (update: () => void) => {
+        update();
+        setRebuildCount((count) => count + 1);
+      };
+      const actions = [
+        <DialogButton
+          key="cancel"
+          kind="cancel"
+          text={options.cancelText ?? "Cancel"}
+          colour={cancelColour}
+          glyphKey="cancel"
+          isUsingGamepad={isUsingGamepad}
+          onTap={() => {
+            close();
+            options.onCancel();
+          }}
+        />,
+      ];
+      if (onConfirm) {
+        actions.push(
+          <DialogButton
+            key="confirm"
+            kind="confirm"
+            text={options.confirmText ?? "Confirm"}
+            colour={confirmColour}
+            glyphKey={options.confirmGamepadKey ?? "start"}
+            isUsingGamepad={isUsingGamepad}
+            onTap={() => {
+              close();
+              onConfirm();
+            }}
+          />,
+        );
+      }
+      return (
+        <AlertFrame
+          title={options.title}
+          scale={options.scale}
+          contentStyle={{ maxWidth: `${maxContentWidth}px`, maxHeight: `${maxHeight}px` }}
+          actions={actions}
+        >
+          {options.content({ state, rebuild, close: () => close() })}
+        </AlertFrame>
+      );
+    },
+  });
+}

@@ -1,0 +1,77 @@
+import type { CSSProperties, JSX } from "preact";
+import { Icon } from "../../platform/overlays/icon";
+import type { IconName } from "../../platform/overlays/icon_set";
+import { assetImageUrl } from "./screen_images";
+
+export interface MenuTileProps {
+  readonly icon: IconName;
+  /** Already translated. */
+  readonly title: string;
+  readonly onTap: () => void;
+  /** The controller cursor is on it: white, with the confirm glyph. */
+  readonly isHighlighted: boolean;
+}
+
+const cornerOrnamentUrl = assetImageUrl("assets/images/HUD/UI/TopRightPatternPanel_01_33x15.png");
+const confirmGlyphUrl = assetImageUrl("assets/images/HUD/Keys/confirm.png");
+
+const tileStyle: CSSProperties = {
+  position: "relative",
+  flex: "none",
+  display: "flex",
+  alignItems: "center",
+  gap: "16px",
+  width: "100%",
+  height: "var(--mv-list-tile-height)",
+  padding: "0 var(--mv-list-tile-padding-horizontal)",
+  boxSizing: "border-box",
+  border: "none",
+  borderRadius: "var(--mv-list-tile-radius)",
+  fontFamily: "inherit",
+  fontSize: "var(--mv-text-size-body-large)",
+  textAlign: "start",
+  cursor: "pointer",
+  overflow: "hidden",
+};
+
+const ornamentStyle: CSSProperties = {
+  position: "absolute",
+  top: "0",
+  right: "0",
+  width: "50px",
+  pointerEvents: "none",
+};
+
+const glyphStyle: CSSProperties = {
+  position: "absolute",
+  top: "50%",
+  right: "10px",
+  width: "32px",
+  transform: "translateY(-50%)",
+  pointerEvents: "none",
+};
+
+/** One row of a menu list: ornament, icon and title, and at the controller cursor the glyph. */
+export function MenuTile({ icon, title, onTap, isHighlighted }: MenuTileProps): JSX.Element {
+  const foreground = isHighlighted ? "var(--mv-color-primary)" : "var(--mv-color-text)";
+  return (
+    <button
+      type="button"
+      data-menu-tile=""
+      data-highlighted={isHighlighted ? "" : undefined}
+      style={{
+        ...tileStyle,
+        color: foreground,
+        background: isHighlighted
+          ? "var(--mv-list-tile-selected-background)"
+          : "var(--mv-color-primary)",
+      }}
+      onClick={onTap}
+    >
+      <img src={cornerOrnamentUrl} alt="" style={ornamentStyle} />
+      {isHighlighted && <img src={confirmGlyphUrl} alt="" style={glyphStyle} />}
+      <Icon name={icon} color={foreground} />
+      <span>{title}</span>
+    </button>
+  );
+}
