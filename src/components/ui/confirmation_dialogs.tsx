@@ -4,7 +4,7 @@ import { Anchor } from "../../engine/math/anchor";
 import type { DialogStack } from "../../platform/overlays/dialog_stack";
 import { ScaledBox } from "../../platform/overlays/scaled_box";
 import { overlayTheme } from "../../platform/overlays/theme";
-import { keyGlyphUrl } from "./screen_images";
+import { type ControllerGlyphName, keyGlyphUrl } from "./screen_images";
 
 const cancelColour = "rgb(158 158 158)";
 const confirmColour = overlayTheme.color.secondary;
@@ -46,7 +46,7 @@ export interface StatefulDialogOptions<S> extends ConfirmationDialogOptions<S> {
   readonly cancelText?: string;
   readonly confirmText?: string;
   /** The glyph of the confirm button: "assets/images/HUD/Keys/" + key + ".png". */
-  readonly confirmGamepadKey?: string;
+  readonly confirmGamepadKey?: ControllerGlyphName;
   /** The content scrolls beyond this height. */
   readonly maxHeight?: number;
   /** Without it the dialog has only its cancel button. */
@@ -57,7 +57,7 @@ interface DialogButtonProps {
   readonly kind: "cancel" | "confirm";
   readonly text: string;
   readonly colour: string;
-  readonly glyphKey: string;
+  readonly glyphKey: ControllerGlyphName;
   readonly isUsingGamepad: boolean;
   /** Runs on a tap; never while a controller is the input. */
   readonly onTap: () => void;

@@ -6,6 +6,7 @@ import type {
   ConfirmationFlags,
   SetGamepadShow,
 } from "../../app_shell_state";
+import { titleImages } from "../../assets/title_images";
 import { Anchor } from "../../engine/math/anchor";
 import type { IconName } from "../../platform/overlays/icon_set";
 import { useOverlayServices } from "../../platform/overlays/overlay_services";
@@ -87,8 +88,8 @@ const flagFlows = mainMenuTiles.flatMap((tile) =>
   tile.action.kind === "flow" ? [tile.action] : [],
 );
 
-const titleImageUrl = assetImageUrl("assets/images/Zem/The Morvantis.png");
-const logoImageUrl = assetImageUrl("assets/images/Zem/ZEM Productions (Trans).png");
+const titleImageUrl = assetImageUrl(titleImages.gameTitle);
+const logoImageUrl = assetImageUrl(titleImages.studioLogo);
 
 const fullViewStyle: CSSProperties = { position: "absolute", inset: "0" };
 

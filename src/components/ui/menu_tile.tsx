@@ -1,7 +1,8 @@
 import type { CSSProperties, JSX } from "preact";
+import { settingsImages } from "../../assets/hud_images";
 import { Icon } from "../../platform/overlays/icon";
 import type { IconName } from "../../platform/overlays/icon_set";
-import { assetImageUrl } from "./screen_images";
+import { assetImageUrl, keyGlyphUrl } from "./screen_images";
 
 export interface MenuTileProps {
   readonly icon: IconName;
@@ -12,8 +13,8 @@ export interface MenuTileProps {
   readonly isHighlighted: boolean;
 }
 
-const cornerOrnamentUrl = assetImageUrl("assets/images/HUD/UI/TopRightPatternPanel_01_33x15.png");
-const confirmGlyphUrl = assetImageUrl("assets/images/HUD/Keys/confirm.png");
+const cornerOrnamentUrl = assetImageUrl(settingsImages.menuTileCorner);
+const confirmGlyphUrl = keyGlyphUrl("confirm");
 
 const tileStyle: CSSProperties = {
   position: "relative",

@@ -2,7 +2,7 @@ import type { CSSProperties, JSX } from "preact";
 import { Icon } from "../../platform/overlays/icon";
 import type { SaveGameInfo } from "../../save_games";
 import { howManyTime, timeAgo } from "../utilities/time_text";
-import { keyGlyphUrl } from "./screen_images";
+import { type ControllerGlyphName, keyGlyphUrl } from "./screen_images";
 
 /** What a save card's buttons do; none runs while a controller is the input. */
 export interface SaveCardActions {
@@ -28,7 +28,7 @@ const saveCardButtons = [
 ] as const satisfies readonly {
   key: string;
   colour: string;
-  glyph: string;
+  glyph: ControllerGlyphName;
   action: keyof SaveCardActions;
 }[];
 

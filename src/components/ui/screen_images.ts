@@ -1,11 +1,16 @@
+import { overlayImagePath } from "../../assets/asset_roots";
+import type { StillImage } from "../../assets/asset_types";
+import { controllerGlyphs } from "../../assets/key_glyph_images";
 import { encodeAssetPath } from "../../engine/assets/image_cache";
 
-/** The served address of a file of the asset bundle, by its full path ("assets/images/..."). */
-export function assetImageUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${encodeAssetPath(path)}`;
+/** The served address of a catalogue image, for the overlay screens. */
+export function assetImageUrl(image: Pick<StillImage, "path">): string {
+  return `${import.meta.env.BASE_URL}${encodeAssetPath(overlayImagePath(image.path))}`;
 }
 
-/** The controller glyph of a button ("start", "cancel", "y", ...), shown beside dialog buttons. */
-export function keyGlyphUrl(key: string): string {
-  return assetImageUrl(`assets/images/HUD/Keys/${key}.png`);
+export type ControllerGlyphName = keyof typeof controllerGlyphs;
+
+/** The controller glyph of a button, shown beside dialog buttons. */
+export function keyGlyphUrl(button: ControllerGlyphName): string {
+  return assetImageUrl(controllerGlyphs[button]);
 }
