@@ -18,6 +18,8 @@ import {
 } from "../../platform/tmx/tmx_map";
 import { TmxMapComponent, type VisibleRectSource } from "../../platform/tmx/tmx_map_component";
 import { cameraVisibleRect } from "../../platform/tmx/visible_rect";
+import type { Chicken } from "../enemies/chicken";
+import { walkingEnemyFromSpawn } from "../enemies/walking_enemy_spawn";
 import type { Cat } from "../npcs/cat";
 import type { InventoryItem } from "../player/inventory_item";
 import { CollisionBlock } from "../utilities/collision_block";
@@ -241,11 +243,31 @@ export class Level extends World {
             this._addExit(object);
           }
           break;
-        // The saws, the cat's respawn point, enemies, flyers, characters and animals are
-        // built by the spawn issues; until then their objects are skipped like unknown ones.
+        case "Chicken":
+          this._addWalkingEnemy(object);
+          break;
+        // The saws, the cat's respawn point, flyers, characters and animals are built by the
+        // spawn issues; until then their objects are skipped like unknown ones.
       }
     }
   }
+
+  private _addWalkingEnemy(object: TmxObject): void {
+    const enemy = walkingEnemyFromSpawn(object, this, {
+      onDied: (died) => this._onWalkingEnemyDied(died),
+    });
+    this.spawnedEnemies += 1;
+    this.add(enemy);
+  }
+
+  /** The walking-enemy death action: every kill counts, bosses included. */
+  private _onWalkingEnemyDied(enemy: Chicken): void {
+    this.killedEnemies += 1;
+    if (enemy.isLevelBoss) this._onLevelBossDied();
+  }
+
+  /** A level boss died: the dungeon-flow issue clears the dungeon or opens its boss chest here. */
+  private _onLevelBossDied(): void {}
 
   private _addExit(object: TmxObject): void {
     this.add(

@@ -1,0 +1,114 @@
+import { fileURLToPath } from "node:url";
+import { describe, expect, it, vi } from "vitest";
+import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
+import { Vector2 } from "../../engine/math/vector2";
+import { LevelRank } from "../../level_rank";
+import { NodeAssetBundle } from "../../platform/assets/node_asset_bundle";
+import { Level } from "../level/level";
+import type { LevelPlayer } from "../level/player_placement";
+import { Cat } from "../npcs/cat";
+import { Chicken } from "./chicken";
+import { EnemyTestGame } from "./enemy_test_game";
+import {
+  Goblin,
+  King,
+  Knight,
+  Mooners,
+  MoonKeeper,
+  Priest,
+  Samurai,
+  ShadowFrost,
+  Skeleton,
+  Valkyrie,
+  Wizard,
+} from "./ground_enemies";
+
+const fixtureAssets = new NodeAssetBundle({
+  root: fileURLToPath(new URL("./fixtures", import.meta.url)),
+});
+
+async function loadedLevel() {
+  const game = new EnemyTestGame();
+  const level = new Level({
+    host: {
+      assets: fixtureAssets,
+      images: game.images,
+      createCanvas: createHeadlessCanvas,
+      clock: game.manualClock,
+      cam: null,
+      levelRank: new LevelRank(),
+      mainMenuCamAnchor: null,
+      catLevelName: "elsewhere",
+      catPosition: new Vector2(0, 0),
+      isCatAttachedToPlayer: false,
+      questIndex: 0,
+      performTeleport: vi.fn(),
+    },
+    cat: new Cat(),
+    currentLevelName: "enemy_spawns",
+    // No "Player" object: the test game's stand-in is the enemies' player.
+    player: game.player as unknown as LevelPlayer,
+    currentSpawnIndex: 0,
+  });
+  game.add(level);
+  await game.settle();
+  return { game, level, enemies: level.childrenOfType(Chicken) };
+}
+
+describe("walking enemies from the spawn layer", () => {
+  it("builds the class of each object name, of the level's world level, with the level's blocks", async () => {
+    const { level, enemies } = await loadedLevel();
+    expect(enemies.map((enemy) => enemy.constructor)).toEqual([
+      Chicken,
+      Goblin,
+      Goblin,
+      King,
+      Knight,
+      Priest,
+      Samurai,
+      Skeleton,
+      Valkyrie,
+      Wizard,
+      Mooners,
+      MoonKeeper,
+      ShadowFrost,
+      Chicken,
+    ]);
+    expect(level.spawnedEnemies).toBe(14);
+    expect(enemies.every((enemy) => enemy.level === 2)).toBe(true);
+    expect(enemies.every((enemy) => enemy.collisionBlocks === level.collisionBlocks)).toBe(true);
+  });
+
+  it("places the plain chicken at the object's top centre with its own size, the others by their body", async () => {
+    const { enemies } = await loadedLevel();
+    const [plain, goblin] = enemies;
+    expect(plain!.spawnPosition).toEqual(new Vector2(116, 266));
+    expect(plain!.size).toEqual(new Vector2(32, 34));
+    expect(goblin!.size).toEqual(new Vector2(120, 120));
+    expect(goblin!.getCenterPosition().x).toBeCloseTo(208);
+    const oddName = enemies[13]!;
+    expect(oddName.size).toEqual(new Vector2(20, 24));
+  });
+
+  it("raises patrol extents below 25 tiles, and reads the boss flag, the name and the goblin's mana", async () => {
+    const { enemies } = await loadedLevel();
+    const [plain, rich, poor, king, , priest] = enemies;
+    expect([plain!.offNeg, plain!.offPos]).toEqual([25, 40]);
+    expect([poor!.offNeg, poor!.offPos]).toEqual([25, 25]);
+    expect([rich!.baseManaPoint, poor!.baseManaPoint, priest!.baseManaPoint]).toEqual([20, 10, 15]);
+    expect([king!.isLevelBoss, king!.name, plain!.isLevelBoss, plain!.name]).toEqual([
+      true,
+      "Old King",
+      false,
+      "",
+    ]);
+  });
+
+  it("counts every kill, bosses included", async () => {
+    const { game, level, enemies } = await loadedLevel();
+    const [plain, , , king] = enemies;
+    for (const enemy of [plain!, king!]) enemy.takeDamage(false, 1, enemy.maxHealth * 2);
+    await game.seconds(1);
+    expect(level.killedEnemies).toBe(2);
+  });
+});
