@@ -1,23 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { ItemStats } from "../components/player/inventory_item";
+import { type ItemStats, noItemStats } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";
 import { itemRow, kindIds, openFixtureDatabase } from "./game_data_fixture";
 import { enhancedStats, getItem, getItemDescription, getItemFromName } from "./item";
 
-const noBase: ItemStats = {
-  atk: 0,
-  def: 0,
-  mana: 0,
-  atkSpeed: 0,
-  movSpeed: 0,
-  critRate: 0,
-  critDamage: 0,
-};
-
 describe("enhancedStats", () => {
   it("adds the rarity's percentage of the base per level: +12 at 10 % is 2.2 times", () => {
     const stats = enhancedStats({
-      base: { ...noBase, atk: 40, def: 10 },
+      base: { ...noItemStats, atk: 40, def: 10 },
       enhancementPercentage: 10,
       enhancement: 12,
       equipmentType: "weapon",
@@ -56,7 +46,7 @@ describe("enhancedStats", () => {
 
   it("keeps stats at 0 or above, but never clamps atk", () => {
     const stats = enhancedStats({
-      base: { ...noBase, atk: -5, def: -5, movSpeed: 10 },
+      base: { ...noItemStats, atk: -5, def: -5, movSpeed: 10 },
       enhancementPercentage: 5,
       enhancement: 2,
       equipmentType: "boots",

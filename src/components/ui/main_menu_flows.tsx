@@ -1,4 +1,4 @@
-import type { CSSProperties, JSX } from "preact";
+import type { JSX } from "preact";
 import type { AppShellState, SetGamepadShow } from "../../app_shell_state";
 import type { Localization } from "../../localization";
 import type { DialogStack } from "../../platform/overlays/dialog_stack";
@@ -7,6 +7,7 @@ import type { IconName } from "../../platform/overlays/icon_set";
 import type { Settings } from "../../settings";
 import type { GamePlatform, TheMorvantis } from "../../the_morvantis";
 import { defaultDialog, statefulDialog } from "./confirmation_dialogs";
+import { listTileStyle } from "./menu_tile";
 import { SaveCard } from "./save_card";
 import { keyGlyphUrl } from "./screen_images";
 
@@ -185,21 +186,6 @@ interface GameModeTileProps {
   readonly onTap: () => void;
 }
 
-const modeTileStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  gap: "16px",
-  width: "100%",
-  height: "var(--mv-list-tile-height)",
-  padding: "0 var(--mv-list-tile-padding-horizontal)",
-  boxSizing: "border-box",
-  border: "none",
-  borderRadius: "var(--mv-list-tile-radius)",
-  fontFamily: "inherit",
-  fontSize: "var(--mv-text-size-body-large)",
-  cursor: "pointer",
-};
-
 /** A plain list tile on the card colour; at the mode cursor it is white with the start glyph. */
 function GameModeTile({ icon, title, isHighlighted, onTap }: GameModeTileProps): JSX.Element {
   const foreground = isHighlighted ? "var(--mv-color-primary)" : "var(--mv-color-text)";
@@ -209,7 +195,7 @@ function GameModeTile({ icon, title, isHighlighted, onTap }: GameModeTileProps):
       data-game-mode-tile=""
       data-highlighted={isHighlighted ? "" : undefined}
       style={{
-        ...modeTileStyle,
+        ...listTileStyle,
         color: foreground,
         background: isHighlighted
           ? "var(--mv-list-tile-selected-background)"

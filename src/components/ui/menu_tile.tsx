@@ -16,9 +16,8 @@ export interface MenuTileProps {
 const cornerOrnamentUrl = assetImageUrl(settingsImages.menuTileCorner);
 const confirmGlyphUrl = keyGlyphUrl("confirm");
 
-const tileStyle: CSSProperties = {
-  position: "relative",
-  flex: "none",
+/** The theme's list tile: a full-width row of icon and title. */
+export const listTileStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
   gap: "16px",
@@ -30,8 +29,14 @@ const tileStyle: CSSProperties = {
   borderRadius: "var(--mv-list-tile-radius)",
   fontFamily: "inherit",
   fontSize: "var(--mv-text-size-body-large)",
-  textAlign: "start",
   cursor: "pointer",
+};
+
+const tileStyle: CSSProperties = {
+  ...listTileStyle,
+  position: "relative",
+  flex: "none",
+  textAlign: "start",
   overflow: "hidden",
 };
 
