@@ -143,44 +143,73 @@ function AlertFrame(props: AlertFrameProps): JSX.Element {
   );
 }
 
+interface ActionButtonsOptions {
+  readonly isUsingGamepad: boolean;
+  readonly close: () => void;
+  readonly cancelText: string;
+  readonly onCancel: () => void;
+  /** No confirm button without it. */
+  readonly confirm?: {
+    readonly text: string;
+    readonly glyphKey: ControllerGlyphName;
+    readonly onConfirm: () => void;
+  };
+}
+
+/** The cancel and confirm buttons; a tap closes the dialog, then runs the button's action. */
+function actionButtons(options: ActionButtonsOptions): JSX.Element[] {
+  const { isUsingGamepad, close, confirm } = options;
+  const buttons = [
+    <DialogButton
+      key="cancel"
+      kind="cancel"
+      text={options.cancelText}
+      colour={cancelColour}
+      glyphKey="cancel"
+      isUsingGamepad={isUsingGamepad}
+      onTap={() => {
+        close();
+        options.onCancel();
+      }}
+    />,
+  ];
+  if (confirm) {
+    buttons.push(
+      <DialogButton
+        key="confirm"
+        kind="confirm"
+        text={confirm.text}
+        colour={confirmColour}
+        glyphKey={confirm.glyphKey}
+        isUsingGamepad={isUsingGamepad}
+        onTap={() => {
+          close();
+          confirm.onConfirm();
+        }}
+      />,
+    );
+  }
+  return buttons;
+}
+
 /**
  * A fixed question with a cancel and a confirm button. A tap on a button closes the dialog and
  * then runs its action; a tap outside leaves it open. Resolves when the dialog closes.
  */
 export async function defaultDialog<S>(options: DefaultDialogOptions<S>): Promise<void> {
-  const { isUsingGamepad } = options;
   await options.dialogs.show({
     content: ({ close }) => (
       <AlertFrame
         title={options.title}
         scale={options.scale}
         contentStyle={{}}
-        actions={[
-          <DialogButton
-            key="cancel"
-            kind="cancel"
-            text={options.cancelText}
-            colour={cancelColour}
-            glyphKey="cancel"
-            isUsingGamepad={isUsingGamepad}
-            onTap={() => {
-              close();
-              options.onCancel();
-            }}
-          />,
-          <DialogButton
-            key="confirm"
-            kind="confirm"
-            text={options.confirmText}
-            colour={confirmColour}
-            glyphKey="start"
-            isUsingGamepad={isUsingGamepad}
-            onTap={() => {
-              close();
-              options.onConfirm();
-            }}
-          />,
-        ]}
+        actions={actionButtons({
+          isUsingGamepad: options.isUsingGamepad,
+          close,
+          cancelText: options.cancelText,
+          onCancel: options.onCancel,
+          confirm: { text: options.confirmText, glyphKey: "start", onConfirm: options.onConfirm },
+        })}
       >
         {options.content}
       </AlertFrame>
@@ -203,36 +232,17 @@ export async function statefulDialog<S>(options: StatefulDialogOptions<S>): Prom
         update();
         setRebuildCount((count) => count + 1);
       };
-      const actions = [
-        <DialogButton
-          key="cancel"
-          kind="cancel"
-          text={options.cancelText ?? "Cancel"}
-          colour={cancelColour}
-          glyphKey="cancel"
-          isUsingGamepad={isUsingGamepad}
-          onTap={() => {
-            close();
-            options.onCancel();
-          }}
-        />,
-      ];
-      if (onConfirm) {
-        actions.push(
-          <DialogButton
-            key="confirm"
-            kind="confirm"
-            text={options.confirmText ?? "Confirm"}
-            colour={confirmColour}
-            glyphKey={options.confirmGamepadKey ?? "start"}
-            isUsingGamepad={isUsingGamepad}
-            onTap={() => {
-              close();
-              onConfirm();
-            }}
-          />,
-        );
-      }
+      const actions = actionButtons({
+        isUsingGamepad,
+        close: () => close(),
+        cancelText: options.cancelText ?? "Cancel",
+        onCancel: options.onCancel,
+        confirm: onConfirm && {
+          text: options.confirmText ?? "Confirm",
+          glyphKey: options.confirmGamepadKey ?? "start",
+          onConfirm,
+        },
+      });
       return (
         <AlertFrame
           title={options.title}
