@@ -153,3 +153,21 @@ describe("a component whose load fails", () => {
     expect(game.hasPendingChanges).toBe(false);
   });
 });
+
+describe("an add into a parent removed in the same frame", () => {
+  it("keeps the child with its parent, unmounted, instead of waiting for ever", async () => {
+    const game = new Game();
+    const parent = game.add(new Component());
+    await game.settle();
+    const child = new Component();
+    parent.add(child);
+    parent.removeFromParent();
+    await game.settle();
+    expect(parent.isMounted).toBe(false);
+    expect(child.parent).toBe(parent);
+    expect(child.isMounted).toBe(false);
+    game.add(parent);
+    await game.settle();
+    expect(child.isMounted).toBe(true);
+  });
+});

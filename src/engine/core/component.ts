@@ -292,7 +292,15 @@ export class Component {
    */
   applyPendingAdd(child: Component): "added" | "waiting" | "cancelled" | "failed" {
     if (child._pendingParent !== this) return "cancelled";
-    if (!this._isMounted) return "waiting";
+    if (!this._isMounted) {
+      // A parent that is joining a tree takes the child when it mounts; one that was removed
+      // keeps it, unmounted, as any add to an unmounted parent does.
+      if (this._pendingParent) return "waiting";
+      child._pendingParent = null;
+      if (child._parent) child._parent._detach(child);
+      this._attach(child);
+      return "added";
+    }
     if (child.treeLoadFailure()) {
       child._pendingParent = null;
       return "failed";
