@@ -86,12 +86,12 @@ export interface ControllerHud {
   readonly isPetStatusShown: boolean;
   readonly isQuestDetailShown: boolean;
   readonly inventoryUI?: { onNextPage(): void; onPreviousPage(): void } | null;
-  onCancelKey?(): void;
-  onToggleInventoryKey?(): void;
-  onTogglePlayerStatusKey?(): void;
-  onToggleSkillTreeKey?(): void;
-  onTogglePetStatusKey?(): void;
-  _toggleQuestDetail?(): void;
+  onCancelKey(): void;
+  onToggleInventoryKey(): void;
+  onTogglePlayerStatusKey(): void;
+  onToggleSkillTreeKey(): void;
+  onTogglePetStatusKey(): void;
+  _toggleQuestDetail(): void;
 }
 
 interface ConfirmStep {
@@ -100,15 +100,15 @@ interface ConfirmStep {
 
 /** The dialog layer: speech box, narrative text and tutorial pages. */
 export interface ControllerDialogLayer extends Pick<Component, "isMounted"> {
-  readonly overlayDialogUI?: ConfirmStep | null;
-  readonly narativeDialogUI?: ConfirmStep | null;
-  readonly overlayTutorialUI?: {
+  readonly overlayDialogUI: ConfirmStep | null;
+  readonly narativeDialogUI: ConfirmStep | null;
+  readonly overlayTutorialUI: {
     onConfirmKey(): void;
     onNextKey(): void;
     onPreviousKey(): void;
   } | null;
-  readonly isTutorialShown?: boolean;
-  onAutoNextKey?(): void;
+  readonly isTutorialShown: boolean;
+  onAutoNextKey(): void;
 }
 
 type ShownFlags = Pick<

@@ -1,6 +1,9 @@
+import type { BossHealthBarOptions } from "./components/enemies/enemy_game";
+import { BossHealthBar } from "./components/hud/boss_health_bar";
 import type { DialogHud } from "./components/hud/dialog_hud";
 import { LevelHud } from "./components/hud/level_hud";
 import { TapHudControl } from "./components/hud/tap_hud_control";
+import type { DungeonHost } from "./components/level/dungeon_flow";
 import { Level, type LevelHost } from "./components/level/level";
 import { Cat } from "./components/npcs/cat";
 import { Player } from "./components/player/player";
@@ -740,6 +743,11 @@ export class TheMorvantis
     return this.settings.hudDistanceY * hudDistanceStep;
   }
 
+  /** The bar of a boss near the player; the boss adds it to the viewport and removes it. */
+  createBossHealthBar(options: BossHealthBarOptions): BossHealthBar {
+    return new BossHealthBar(options);
+  }
+
   // ----- window cursor -----
 
   onItemUpKey(): void {
@@ -905,6 +913,52 @@ function levelHostOf(game: TheMorvantis): LevelHost {
       return game.quest.index;
     },
     performTeleport: (name, options) => game.performTeleport(name, options),
+    dungeon: dungeonHostOf(game),
+  };
+}
+
+/** The dungeon flow's view of the game, read at the moment it acts. */
+function dungeonHostOf(game: TheMorvantis): DungeonHost {
+  return {
+    get db() {
+      return game.db;
+    },
+    get isHardcore() {
+      return game.isHardcore;
+    },
+    get languageCode() {
+      return game.settings.localization;
+    },
+    get quest() {
+      return game.quest;
+    },
+    get overlayDialog() {
+      return game.overlayDialog;
+    },
+    get overlayTutorial() {
+      return game.overlayTutorial;
+    },
+    get player() {
+      return game.player;
+    },
+    get pickups() {
+      return {
+        db: game.db,
+        inventory: game.player.inventory,
+        playCollectedSound: () => game.sound.playEffect("collected"),
+      };
+    },
+    calculateDungeonRank: (isPerfect) => game.calculateDungeonRank(isPerfect),
+    translate: (key) => game.localization.translate(key),
+    removeLevelHud: () => game.levelHud?.removeFromParent(),
+    showEndingCredits: () => void game._showEndingCredits(),
+    after: (ms, action) => void game.clock.after(ms, action),
+    leaveCat: (levelName, position) => {
+      game.catLevelName = levelName;
+      game.catPosition = position.clone();
+      game.isCatAttachedToPlayer = false;
+    },
+    log: (message) => game.platform.log(message),
   };
 }
 

@@ -1,28 +1,530 @@
+import {
+  awakeningReadyIcon,
+  gaugeImages,
+  heartCells,
+  questMarkerAnimation,
+  skillIcons,
+} from "../../assets/hud_images";
+import { gamepadGlyphs, keyboardGlyphs, touchscreenGlyphs } from "../../assets/key_glyph_images";
+import { gameOf } from "../../engine/core/game";
 import { PositionComponent } from "../../engine/core/position_component";
+import type { KeyId } from "../../engine/input/key_ids";
+import type {
+  KeyboardHandler,
+  KeyEvent,
+  KeyEventResult,
+} from "../../engine/input/keyboard_handler";
+import { Vector2 } from "../../engine/math/vector2";
+import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_component";
+import type { KeyboardAction } from "../../input_settings";
+import { catalogueAnimation } from "../utilities/catalogue_animation";
+import { HealthPoints } from "./health_points";
+import { type HudGame, hudGameOf, isHudGame } from "./hud_game";
+import { ManaPoints } from "./mana_points";
+import { SkillIcon, type SkillLabel, type SkillNumber } from "./skill_icon";
+import { fitWindow, type WindowBase, type WindowFit } from "./window_fit";
+import { XpPoints } from "./xp_points";
 
 /** The HUD root's draw order among the camera's screen-space layers. */
 export const levelHudPriority = 5;
 
+/** A HUD window: shown while it is a child of the HUD root. */
+export type HudWindow = PositionComponent;
+
+/** The inventory window, as the HUD root and the controller mapping call it. */
+export interface InventoryWindow extends HudWindow {
+  onNextPage(): void;
+  onPreviousPage(): void;
+  _updateInventoryItems(): void;
+}
+
+export type HudWindowName = "inventory" | "playerStatus" | "pet" | "skillTree" | "questDetail";
+
+/** Base sizes, width caps and places of the HUD windows. */
+export const hudWindowBases = {
+  inventory: { width: 300, height: 400, maxWidthInPercentage: 30, place: "right" },
+  playerStatus: { width: 300, height: 321, maxWidthInPercentage: 30, place: "left" },
+  pet: { width: 220, height: 250, maxWidthInPercentage: 25, place: "centre" },
+  skillTree: { width: 300, height: 400, maxWidthInPercentage: 100, place: "centre" },
+  questDetail: { width: 300, height: 280, maxWidthInPercentage: 30, place: "centre" },
+} as const satisfies Record<
+  HudWindowName,
+  WindowBase & { readonly place: "left" | "right" | "centre" }
+>;
+
+/** Where a window stands on the HUD root, its size and its local scale. */
+export interface WindowPlacement {
+  readonly position: Vector2;
+  readonly size: Vector2;
+  readonly localScale: number;
+}
+
+export interface ToggleOptions {
+  /** Shows or hides; flips when not given. */
+  readonly show?: boolean;
+  /** Plays the window's sound; true when not given. */
+  readonly audio?: boolean;
+}
+
+/** Side windows drawn over each other: the raised one and the other. */
+const raisedPriority = 99;
+const loweredPriority = { inventory: 3, playerStatus: 0 } as const;
+
+/** Window cursor values the windows open at. */
+const cursorAt = { inventory: 0, playerStatus: 25, questDetail: 32 } as const;
+
+const skillLabels = ["Q", "W", "E", "R"] as const satisfies readonly SkillLabel[];
+
+/** Every image the HUD root and its gauges draw, loaded before they are built. */
+const hudImagePaths = [
+  ...Object.values(gaugeImages).map((image) => image.path),
+  heartCells.full.sheet.path,
+  ...skillIcons.flatMap((icons) => Object.values(icons).map((image) => image.path)),
+  awakeningReadyIcon.path,
+  questMarkerAnimation.sheet.path,
+  keyboardGlyphs.sheet.path,
+  gamepadGlyphs.sheet.path,
+  touchscreenGlyphs.sheet.path,
+];
+
 /**
- * The HUD root in the camera's viewport: gauges, quest box, menu row and the in-game windows,
- * with one shown flag per window.
+ * The HUD root in the camera's viewport: the gauges and the in-game windows, with one shown
+ * flag per window. It decides which windows may be open together, keeps the inventory and the
+ * stats window open or closed while a service window is open, takes the window, cancel and
+ * pause keys, and fits every in-game window to the viewport.
  *
- * Stand-in: it draws nothing and opens no window, so its flags stay false; the HUD issue builds
- * the gauges and windows in its load step.
+ * The windows themselves (`inventoryUI`, `playerStatusUI`, `skillTreeUI`, `petStatusUI`,
+ * `questDetailUI`) are built by their own issues, placed by `windowPlacement`; until then the
+ * slots stay empty and the toggles keep only the flags, sounds and cursor.
  */
-export class LevelHud extends PositionComponent {
+export class LevelHud extends PositionComponent implements KeyboardHandler {
+  inventoryUI: InventoryWindow | null = null;
+  playerStatusUI: HudWindow | null = null;
+  skillTreeUI: HudWindow | null = null;
+  petStatusUI: HudWindow | null = null;
+  /** Built at each opening and dropped at each closing. */
+  questDetailUI: HudWindow | null = null;
+  manaPoints: ManaPoints | null = null;
   isInventoryShown = false;
   isPlayerStatusShown = false;
   isSkillTreeShown = false;
   isPetStatusShown = false;
   isQuestDetailShown = false;
+  private _game: HudGame | null = null;
+  private _areGaugesBuilt = false;
 
   constructor() {
     super({ priority: levelHudPriority });
   }
 
+  protected override async onLoad(): Promise<void> {
+    const game = hudGameOf(this);
+    this._game = game;
+    this.size.setFrom(game.size);
+    await game.images.loadAll(hudImagePaths);
+    if (game.player.isLoaded) this._buildGauges(game);
+  }
+
+  // ----- building -----
+
+  /** The gauges read the player, so they wait for its load (a new game loads both at once). */
+  private _buildGauges(game: HudGame): void {
+    this._areGaugesBuilt = true;
+    const s = (x: number) => game.getScaledDouble(x);
+    const hx = game.getHUDDistanceX();
+    const hy = game.getHUDDistanceY();
+    const { player } = game;
+    this.manaPoints = new ManaPoints({ position: new Vector2(hx + 25, s(44) + hy) });
+    if (!player.inventory.isCoreNotEquip()) this.add(this.manaPoints);
+    this.add(
+      new XpPoints({
+        position: new Vector2(hx + 25, s(20) + hy),
+        size: new Vector2(s(447), s(12)),
+      }),
+    );
+    if (!game.isHardcore) this.add(new HealthPoints({ position: new Vector2(25, s(12)) }));
+    if (game.settings.inputType !== "touchscreen") this._showSkillsIcon(game);
+    this._showQuestMarker(game);
+  }
+
+  /**
+   * The blinking marker beside the quest box. A child of the HUD root, not of the quest box, so
+   * it stays when the quest box takes itself away.
+   */
+  private _showQuestMarker(game: HudGame): void {
+    const s = (x: number) => game.getScaledDouble(x);
+    this.add(
+      new SpriteAnimationComponent({
+        animation: catalogueAnimation(game.images, questMarkerAnimation),
+        position: new Vector2(
+          this.width - s(32) - game.getHUDDistanceX(),
+          s(76) + game.getHUDDistanceY(),
+        ),
+        size: new Vector2(s(12), s(12)),
+      }),
+    );
+  }
+
+  /** One icon per learned skill; a skill not learned leaves its place empty. */
+  private _showSkillsIcon(game: HudGame): void {
+    const s = (x: number) => game.getScaledDouble(x);
+    const hx = game.getHUDDistanceX();
+    const hy = game.getHUDDistanceY();
+    const { skillTree } = game.player;
+    skillLabels.forEach((label, index) => {
+      if (skillTree.skill(index).point === 0) return;
+      this.add(
+        new SkillIcon({
+          position: new Vector2(hx + 18 + (s(32) + 16) * index, this.height - s(32) - (hy + 16)),
+          size: new Vector2(s(32), s(32)),
+          skillNumber: (index + 1) as SkillNumber,
+          label,
+        }),
+      );
+    });
+  }
+
+  // ----- window fit -----
+
+  /** A window's size fitted to the viewport from its base size. */
+  getHUDClampedSize(
+    width: number,
+    height: number,
+    options: { readonly maxWidthInPercentage?: number } = {},
+  ): Vector2 {
+    const fit = this._fit({ width, height, ...options });
+    return new Vector2(fit.width, fit.height);
+  }
+
+  /** The local scale that goes with the fitted size. */
+  getHUDClampedScale(
+    width: number,
+    height: number,
+    options: { readonly maxWidthInPercentage?: number } = {},
+  ): number {
+    return this._fit({ width, height, ...options }).scale;
+  }
+
+  /** Where a HUD window stands when it is built: fitted, then on its side or centred. */
+  windowPlacement(name: HudWindowName): WindowPlacement {
+    const base = hudWindowBases[name];
+    const fit = this._fit(base);
+    const margin = this._requiredGame().getHUDDistanceX() + 40;
+    const y = (this.height - fit.height) / 2;
+    const x =
+      base.place === "left"
+        ? margin
+        : base.place === "right"
+          ? this.width - fit.width - margin
+          : (this.width - fit.width) / 2;
+    return {
+      position: new Vector2(x, y),
+      size: new Vector2(fit.width, fit.height),
+      localScale: fit.scale,
+    };
+  }
+
+  private _fit(base: WindowBase): WindowFit {
+    const game = this._requiredGame();
+    const viewport = game.cam?.viewport.size ?? game.size;
+    return fitWindow(base, {
+      hudScale: game.settings.hudScale,
+      viewportWidth: viewport.x,
+      viewportHeight: viewport.y,
+    });
+  }
+
+  // ----- per frame -----
+
+  override update(_dt: number): void {
+    const game = this._game;
+    if (!game) return;
+    if (!this._areGaugesBuilt) {
+      if (!game.player.isLoaded) return;
+      this._buildGauges(game);
+    }
+    const { shop, enhancement, coreUpgrade } = game;
+    if (shop.isOpen && (this.isPlayerStatusShown || this.isSkillTreeShown)) {
+      this._togglePlayerStatus({ show: false });
+      this._toggleSkillTree({ show: false });
+    }
+    if (shop.isOpen && !this.isInventoryShown) this._toggleInventory({ show: true });
+    for (const service of [coreUpgrade, enhancement]) {
+      if (service.isOpen && (!this.isInventoryShown || !this.isPlayerStatusShown)) {
+        this._toggleInventory({ show: true });
+        this._togglePlayerStatus({ show: true });
+      }
+    }
+    if (game.overlayDialog.isShowing) this._closeAllUI();
+    this._reloadManaPoints(game);
+  }
+
+  /** The mana bar shows only while a core is equipped; adding and removing twice do nothing. */
+  private _reloadManaPoints(game: HudGame): void {
+    const bar = this.manaPoints;
+    if (!bar) return;
+    if (game.player.inventory.isCoreNotEquip()) this.remove(bar);
+    else this.add(bar);
+  }
+
+  // ----- window toggles -----
+
+  _toggleInventory(options: ToggleOptions = {}): void {
+    const show = options.show ?? !this.isInventoryShown;
+    if (!show) {
+      this._hide(options, this.inventoryUI);
+      this.isInventoryShown = false;
+      return;
+    }
+    const game = this._currentGame();
+    if (!game) return;
+    if (options.audio ?? true) game.sound.playEffect("inventory");
+    if (!this._isServiceWindowOpen(game)) game.windowCursor = cursorAt.inventory;
+    this.isInventoryShown = true;
+    this._show(this.inventoryUI);
+    this._toggleSkillTree({ show: false, audio: false });
+    this._toggleQuestDetail({ show: false, audio: false });
+  }
+
+  _togglePlayerStatus(options: ToggleOptions = {}): void {
+    const show = options.show ?? !this.isPlayerStatusShown;
+    if (!show) {
+      this._hide(options, this.playerStatusUI);
+      this.isPlayerStatusShown = false;
+      return;
+    }
+    const game = this._currentGame();
+    if (!game) return;
+    if (options.audio ?? true) game.sound.playEffect("equipment");
+    if (!this._isServiceWindowOpen(game)) game.windowCursor = cursorAt.playerStatus;
+    this.isPlayerStatusShown = true;
+    this._show(this.playerStatusUI);
+    this._toggleSkillTree({ show: false, audio: false });
+    this._toggleQuestDetail({ show: false, audio: false });
+  }
+
+  /** Hiding it always discards the skill points placed but not confirmed. */
+  _toggleSkillTree(options: ToggleOptions = {}): void {
+    const show = options.show ?? !this.isSkillTreeShown;
+    const game = this._currentGame();
+    if (!game) return;
+    if (!show) {
+      this._hide(options, this.skillTreeUI);
+      this.isSkillTreeShown = false;
+      if (game.player.isLoaded) game.player.skillTree.discardChanges();
+      return;
+    }
+    if (options.audio ?? true) game.sound.playEffect("skill2");
+    this.isSkillTreeShown = true;
+    this._show(this.skillTreeUI);
+    const silently = { show: false, audio: false } as const;
+    this._togglePlayerStatus(silently);
+    this._toggleInventory(silently);
+    this._togglePetStatus(silently);
+    this._toggleQuestDetail(silently);
+  }
+
+  _togglePetStatus(options: ToggleOptions = {}): void {
+    const show = options.show ?? !this.isPetStatusShown;
+    if (!show) {
+      this._hide(options, this.petStatusUI);
+      this.isPetStatusShown = false;
+      return;
+    }
+    const game = this._currentGame();
+    if (!game) return;
+    if (options.audio ?? true) game.sfxConfirm();
+    this.isPetStatusShown = true;
+    this._toggleSkillTree({ show: false, audio: false });
+    this._toggleQuestDetail({ show: false, audio: false });
+    this._show(this.petStatusUI);
+  }
+
+  /**
+   * Opening puts the window cursor on the quest rewards. The quest detail window's issue builds
+   * a new `questDetailUI` here at each opening, placed by `windowPlacement("questDetail")`.
+   */
+  _toggleQuestDetail(options: ToggleOptions = {}): void {
+    const show = options.show ?? !this.isQuestDetailShown;
+    if (!show) {
+      this._hide(options, this.questDetailUI);
+      this.questDetailUI = null;
+      this.isQuestDetailShown = false;
+      return;
+    }
+    const game = this._currentGame();
+    if (!game) return;
+    if (options.audio ?? true) game.sfxConfirm();
+    game.windowCursor = cursorAt.questDetail;
+    this.isQuestDetailShown = true;
+    const silently = { show: false, audio: false } as const;
+    this._toggleSkillTree(silently);
+    this._togglePetStatus(silently);
+    this._toggleInventory(silently);
+    this._togglePlayerStatus(silently);
+    this._show(this.questDetailUI);
+  }
+
+  /** One cancel sound, then every window closed silently. */
+  _closeAllUI(): void {
+    this._currentGame()?.sfxCancel();
+    const silently = { show: false, audio: false } as const;
+    this._togglePlayerStatus(silently);
+    this._toggleInventory(silently);
+    this._toggleSkillTree(silently);
+    this._togglePetStatus(silently);
+    this._toggleQuestDetail(silently);
+  }
+
+  closingInventory(): void {
+    if (this.isInventoryShown) this._toggleInventory({ show: false });
+  }
+
+  closingPlayerStatus(): void {
+    if (this.isPlayerStatusShown) this._togglePlayerStatus({ show: false });
+  }
+
   /** Rebuilds the inventory window's item icons while it shows; otherwise does nothing. */
   updateInventoryItems(): void {
-    // The stand-in never shows the inventory window.
+    if (this.isInventoryShown) this.inventoryUI?._updateInventoryItems();
+  }
+
+  /** Draws the inventory (0) or the stats window (1) over the other. */
+  _priorityManager(raised: 0 | 1): void {
+    const inventory = this.inventoryUI;
+    const status = this.playerStatusUI;
+    if (!inventory || !status) return;
+    if (raised === 0 && inventory.priority !== raisedPriority) {
+      inventory.priority = raisedPriority;
+      status.priority = loweredPriority.inventory;
+    } else if (raised === 1 && status.priority !== raisedPriority) {
+      inventory.priority = loweredPriority.playerStatus;
+      status.priority = raisedPriority;
+    }
+  }
+
+  /** Adding a window that is shown already (or about to leave) keeps it shown once. */
+  private _show(window: HudWindow | null): void {
+    if (window) this.add(window);
+  }
+
+  private _hide(options: ToggleOptions, window: HudWindow | null): void {
+    if (options.audio ?? true) this._currentGame()?.sfxCancel();
+    if (window) this.remove(window);
+  }
+
+  // ----- keys -----
+
+  onToggleInventoryKey(): void {
+    const game = this._currentGame();
+    if (!game) return;
+    if (game.isDialogShown) return;
+    if (game.quest.index > 0) this._toggleInventory();
+  }
+
+  onTogglePlayerStatusKey(): void {
+    const game = this._currentGame();
+    if (!game) return;
+    if (game.shop.isOpen || game.isDialogShown) return;
+    if (game.quest.index > 0) this._togglePlayerStatus();
+  }
+
+  onTogglePetStatusKey(): void {
+    const game = this._currentGame();
+    if (!game) return;
+    if (game.shop.isOpen || game.isDialogShown) return;
+    if (game.quest.index > 1) this._togglePetStatus();
+  }
+
+  onToggleSkillTreeKey(): void {
+    const game = this._currentGame();
+    if (!game) return;
+    if (this._isServiceWindowOpen(game) || game.isDialogShown) return;
+    if (game.player.skillTree.skill(0).point > 0) this._toggleSkillTree();
+  }
+
+  onToggleQuestDetailKey(): void {
+    const game = this._currentGame();
+    if (!game || this._isServiceWindowOpen(game) || game.isDialogShown) return;
+    this._toggleQuestDetail();
+  }
+
+  /** Flips the pause menu, unless a service window, the portal menu or a HUD window is open. */
+  onPauseKey(): void {
+    const game = this._currentGame();
+    if (!game) return;
+    if (this._isServiceWindowOpen(game)) return;
+    if (!game.isPortalMenuShown && !this._isAnyWindowShown()) game.togglePauseMenu();
+  }
+
+  /** Closes the settings, else the portal menu, else the map, else every HUD window. */
+  onCancelKey(): void {
+    const game = this._currentGame();
+    if (!game) return;
+    if (game.isDialogShown) return;
+    if (game.isSettingsShown) game.toggleSettings({ show: false });
+    else if (game.isPortalMenuShown) game.togglePortalMenu(false);
+    else if (game.isMapShown) game.toggleMap({ show: false });
+    else if (this._isAnyWindowShown()) this._closeAllUI();
+  }
+
+  /**
+   * Acts on the keys held after any event. With a controller as the input it does nothing and
+   * stops the event here.
+   */
+  onKeyEvent(_event: KeyEvent, keysHeld: ReadonlySet<KeyId>): KeyEventResult {
+    const game = this._currentGame();
+    if (!game) return "continue";
+    if (game.settings.isUsingGamepad()) return "handled";
+    const held = (action: KeyboardAction) => keysHeld.has(game.inputSettings.getBinding(action));
+    const inventory = held("toggleInventory");
+    const status = held("togglePlayerStatus");
+    const pet = held("togglePetStatus");
+    if (held("pause")) this.onPauseKey();
+    if (held("cancel")) this.onCancelKey();
+    if (inventory && !status) this.onToggleInventoryKey();
+    if (status && !pet && !inventory) this.onTogglePlayerStatusKey();
+    if (pet && !status && !inventory) this.onTogglePetStatusKey();
+    if (held("toggleSkillTree")) this.onToggleSkillTreeKey();
+    if (held("toggleQuestDetail")) this.onToggleQuestDetailKey();
+    return "continue";
+  }
+
+  // ----- shared -----
+
+  private _isServiceWindowOpen(game: HudGame): boolean {
+    const { shop, enhancement, coreUpgrade } = game;
+    return shop.isOpen || enhancement.isOpen || coreUpgrade.isOpen;
+  }
+
+  private _isAnyWindowShown(): boolean {
+    return (
+      this.isInventoryShown ||
+      this.isPlayerStatusShown ||
+      this.isSkillTreeShown ||
+      this.isPetStatusShown ||
+      this.isQuestDetailShown
+    );
+  }
+
+  /**
+   * The game object, or null while this HUD root has never been in the game's tree: keys and
+   * toggles that reach it then do nothing, as it has nothing on screen.
+   */
+  private _requiredGame(): HudGame {
+    const game = this._currentGame();
+    if (!game) {
+      throw new Error(
+        "LevelHud: window sizes need the viewport; add the HUD root to the camera's viewport first",
+      );
+    }
+    return game;
+  }
+
+  private _currentGame(): HudGame | null {
+    if (this._game) return this._game;
+    const game = gameOf(this);
+    if (game && isHudGame(game)) this._game = game;
+    return this._game;
   }
 }

@@ -15,10 +15,17 @@ import { Vector2 } from "../../engine/math/vector2";
 import { ManualClock } from "../../engine/time/timer_clock";
 import { LevelRank } from "../../level_rank";
 import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_asset_bundle";
+import type { GameDatabase } from "../../platform/database/game_database";
+import { Loot } from "../collectibles/loot";
 import { Cat } from "../npcs/cat";
+import { Saw } from "../obstacles/saw";
+import { Inventory } from "../player/inventory";
+import { InventoryItem } from "../player/inventory_item";
 import type { CollisionBlock } from "../utilities/collision_block";
+import { FadeText } from "../utilities/fade_text";
 import { BackgroundTile } from "./background_tile";
 import { Checkpoint } from "./checkpoint";
+import type { DungeonHost } from "./dungeon_flow";
 import { Level, type LevelHost, levelPriority } from "./level";
 import type { LevelPlayer } from "./player_placement";
 
@@ -26,12 +33,12 @@ const fixtureAssets = new NodeAssetBundle({
   root: fileURLToPath(new URL("./fixtures", import.meta.url)),
 });
 
-/** Every image a plain 16×16 grey square. */
-function generatedImages(): ImageCache {
+/** Every image a plain grey square, 16×16 unless told. */
+function generatedImages(side = 16): ImageCache {
   return new ImageCache(async () => {
-    const { canvas, context } = createHeadlessCanvas(16, 16);
+    const { canvas, context } = createHeadlessCanvas(side, side);
     context.fillStyle = "#888";
-    context.fillRect(0, 0, 16, 16);
+    context.fillRect(0, 0, side, side);
     return canvas as DrawableImage;
   });
 }
@@ -43,6 +50,10 @@ class TestPlayer extends PositionComponent implements LevelPlayer {
   onDroppingItem: LevelPlayer["onDroppingItem"] = () => {};
   onRespawn: LevelPlayer["onRespawn"] = () => {};
   readonly enteringNewLevel = vi.fn();
+
+  getCenterPosition(): Vector2 {
+    return new Vector2(this.x + 10, this.y + 20);
+  }
 }
 
 type TestHost = { -readonly [K in keyof LevelHost]: LevelHost[K] };
@@ -54,11 +65,13 @@ interface LevelSetup {
   readonly firstTimeLoaded?: boolean;
   readonly player?: TestPlayer;
   readonly host?: Partial<LevelHost>;
+  /** The side of every generated image, for sheets larger than a tile. */
+  readonly imageSide?: number;
 }
 
 async function loadLevel(setup: LevelSetup = {}) {
   const clock = new ManualClock();
-  const game = new Game({ clock, images: generatedImages() });
+  const game = new Game({ clock, images: generatedImages(setup.imageSide) });
   const host: TestHost = {
     assets: fixtureAssets,
     images: game.images,
@@ -344,5 +357,126 @@ describe("a real map", () => {
     expect(ground[3]).toBe(255);
     expect(sky[3]).toBe(255);
     expect(ground).not.toEqual(sky);
+  });
+});
+
+describe("the dungeon flow of a level", () => {
+  /** A game object that records what the level asks of it. */
+  function dungeonHost(): DungeonHost {
+    return {
+      db: { first: () => ({ name: "place.training" }) } as unknown as GameDatabase,
+      isHardcore: false,
+      languageCode: "en",
+      quest: {
+        currentStep: null,
+        index: 0,
+        detailIndex: 0,
+        dialogSummary: "",
+        markCurrentQuestAsDone: vi.fn(async () => {}),
+      },
+      overlayDialog: { loadDialogs: vi.fn() },
+      overlayTutorial: { load: vi.fn(async () => {}), loadByDungeonId: vi.fn(async () => {}) },
+      player: { addXP: vi.fn(), onStandingStill: vi.fn() },
+      pickups: { db: {} as GameDatabase, inventory: new Inventory(), playCollectedSound: vi.fn() },
+      leaveCat: vi.fn(),
+      calculateDungeonRank: vi.fn(() => 60000),
+      translate: (key) => `«${key}»`,
+      removeLevelHud: vi.fn(),
+      showEndingCredits: vi.fn(),
+      after: vi.fn(),
+      log: vi.fn(),
+    };
+  }
+
+  async function loadDungeon() {
+    const dungeon = dungeonHost();
+    const camera = new Camera();
+    const loaded = await loadLevel({
+      name: "Training-T03",
+      host: { dungeon, cam: camera },
+      imageSide: 320,
+    });
+    loaded.game.add(camera);
+    await loaded.game.settle();
+    return { ...loaded, dungeon, camera };
+  }
+
+  it("opens with the training dialog and shows the translated title a second after entry", async () => {
+    const { game, dungeon, camera } = await loadDungeon();
+    expect(dungeon.overlayDialog.loadDialogs).toHaveBeenCalledWith(
+      expect.objectContaining({ skipTitle: "«tutorial.skill3.skipTitle»" }),
+    );
+    expect(dungeon.after).toHaveBeenCalledWith(1000, expect.any(Function));
+    vi.mocked(dungeon.after).mock.calls[0]![1]();
+    await vi.waitFor(async () => {
+      await game.settle();
+      expect(camera.viewport.childrenOfType(FadeText).map((t) => t.text)).toEqual([
+        "«place.training»",
+      ]);
+    });
+  });
+
+  it("is cleared by a flying boss, whose kill is not counted", async () => {
+    const { level, dungeon } = await loadDungeon();
+    level.onFlyerDied({ isLevelBoss: false });
+    expect(dungeon.calculateDungeonRank).not.toHaveBeenCalled();
+    level.onFlyerDied({ isLevelBoss: true });
+    expect(level.killedEnemies).toBe(0);
+    expect(dungeon.calculateDungeonRank).toHaveBeenCalledWith(true);
+    expect(dungeon.player.addXP).toHaveBeenCalledWith(0);
+  });
+
+  it("builds the saws of its spawn points", async () => {
+    const { level } = await loadDungeon();
+    const saws = level.childrenOfType(Saw);
+    expect(saws.map((saw) => [saw.x, saw.lowerBound, saw.upperBound])).toEqual([[100, 68, 148]]);
+  });
+
+  it("gathers dropped items into one bag ahead of the player until it is picked up", async () => {
+    const { game, level, player } = await loadDungeon();
+    player.position.setFrom(new Vector2(100, 40));
+    player.scale.x = -1;
+    level.dropItem(new InventoryItem({ name: "Potion", quantity: 3 }));
+    await game.settle();
+    level.dropItem(new InventoryItem({ name: "Sword", quantity: 2 }));
+    const bags = level.childrenOfType(Loot);
+    expect(bags).toHaveLength(1);
+    expect(bags[0]!.name).toEqual(["Potion", "Potion", "Potion", "Sword", "Sword"]);
+    expect([bags[0]!.x, bags[0]!.y, bags[0]!.isJumping]).toEqual([110 - 26, 60 - 20, false]);
+    expect(bags[0]!.collisionBlocks).toBe(level.collisionBlocks);
+
+    bags[0]!.removeFromParent();
+    await game.settle();
+    level.dropItem(new InventoryItem({ name: "Sword", quantity: 1 }));
+    await game.settle();
+    expect(level.childrenOfType(Loot).map((bag) => bag.name)).toEqual([["Sword"]]);
+  });
+
+  it("drops chest rewards together 200 ms after opening, above the drop point", async () => {
+    const { game, clock, level, dungeon } = await loadDungeon();
+    const rewards = ["Potion", "Sword"].map(
+      (name) => new Loot({ itemNames: [name], collector: dungeon.pickups }),
+    );
+    level.spawnChestRewards(rewards, new Vector2(50, 90));
+    clock.advance(199);
+    await game.settle();
+    expect(level.childrenOfType(Loot)).toHaveLength(0);
+    clock.advance(1);
+    await game.settle();
+    expect(level.childrenOfType(Loot).map((bag) => [bag.x, bag.y])).toEqual([
+      [44, 70],
+      [44, 70],
+    ]);
+    expect(rewards[1]!.collisionBlocks).toBe(level.collisionBlocks);
+  });
+
+  it("leaves the dropped pet cat in the level, facing right", async () => {
+    const { game, level, cat, dungeon } = await loadDungeon();
+    cat.scale.x = -1;
+    level.dropPet(new Vector2(30, 40));
+    await game.settle();
+    expect([cat.parent, cat.scale.x, cat.x, cat.y]).toEqual([level, 1, 30, 40]);
+    expect(cat.collisionBlocks).toBe(level.collisionBlocks);
+    expect(dungeon.leaveCat).toHaveBeenCalledWith("Training-T03", new Vector2(30, 40));
   });
 });

@@ -7,6 +7,7 @@ import { Rect } from "../../engine/math/rect";
 import { Vector2 } from "../../engine/math/vector2";
 import type { TimerClock } from "../../engine/time/timer_clock";
 import type { LevelRank } from "../../level_rank";
+import { getLocationName } from "../../models/location";
 import type { AssetBundle } from "../../platform/assets/asset_bundle";
 import type { CanvasFactory } from "../../platform/canvas_factory";
 import { loadTmxMap } from "../../platform/tmx/tmx_loader";
@@ -18,13 +19,18 @@ import {
 } from "../../platform/tmx/tmx_map";
 import { TmxMapComponent, type VisibleRectSource } from "../../platform/tmx/tmx_map_component";
 import { cameraVisibleRect } from "../../platform/tmx/visible_rect";
+import type { Collectible } from "../collectibles/collectible";
+import { Loot } from "../collectibles/loot";
 import type { Chicken } from "../enemies/chicken";
 import { walkingEnemyFromSpawn } from "../enemies/walking_enemy_spawn";
 import type { Cat } from "../npcs/cat";
+import { sawFromSpawn } from "../obstacles/saw_spawn";
 import type { InventoryItem } from "../player/inventory_item";
 import { CollisionBlock } from "../utilities/collision_block";
+import { FadeText } from "../utilities/fade_text";
 import { BackgroundTile } from "./background_tile";
 import { Checkpoint, type Teleport } from "./checkpoint";
+import { DungeonFlow, type DungeonHost } from "./dungeon_flow";
 import { type LevelPlayer, placePlayer, placesPlayer } from "./player_placement";
 
 /** One above the lowest 32-bit integer, so the world sorts before every other child of the game. */
@@ -36,6 +42,14 @@ const mapFolder = "tiles/";
 const mapImagesFromImageRoot = "../";
 /** The pixel size of a map tile in the world. */
 const tileSize = 16;
+/** Where the level title stands, as a fraction of the viewport's height. */
+const titleHeightFraction = 0.34;
+/** Chest rewards appear this long after opening, this far left of and above the drop point. */
+const chestRewardDelayMs = 200;
+const chestRewardLift = new Vector2(6, 20);
+/** A dropped bag appears this far ahead of the player's centre, and this far above it. */
+const lootDropAhead = 26;
+const lootDropRise = 20;
 /** Levels behind the main menu: time spent there is no play time. */
 const mainMenuLevelPrefix = "Menu-";
 /** The stray cat joins its level from this quest index on. */
@@ -60,6 +74,8 @@ export interface LevelHost {
   /** The player's current quest number. */
   readonly questIndex: number;
   readonly performTeleport: Teleport;
+  /** The quest, dialog and rank services of a played level; without them no dungeon flow runs. */
+  readonly dungeon?: DungeonHost;
 }
 
 export interface LevelOptions {
@@ -97,10 +113,14 @@ export class Level extends World {
   mapHeight = 0;
   spawnedEnemies = 0;
   killedEnemies = 0;
+  /** The bag the player's dropped items go into while it lies in the level. */
+  lootBag: Loot | null = null;
   /** A tutorial point held back until the player respawns. */
   respawnTutorial: Component | null = null;
   private readonly _host: LevelHost;
   private _map: TmxMapComponent | null = null;
+  private _hasBackground = false;
+  private readonly _dungeonFlow: DungeonFlow | null;
 
   constructor(options: LevelOptions) {
     super({ priority: levelPriority });
@@ -110,6 +130,10 @@ export class Level extends World {
     this.player = options.player;
     this.currentSpawnIndex = options.currentSpawnIndex;
     this.firstTimeLoaded = options.firstTimeLoaded ?? false;
+    const dungeon = options.host.dungeon;
+    this._dungeonFlow = dungeon
+      ? new DungeonFlow({ host: dungeon, level: this, showTitle: () => this._showTitle() })
+      : null;
   }
 
   /** The loaded map. */
@@ -199,6 +223,7 @@ export class Level extends World {
   private _readBackground(map: TmxMap): void {
     const layer = findLayer(map, "Background");
     if (!layer) return;
+    this._hasBackground = true;
     const { properties } = layer;
     this.worldLevel = properties.int("worldLevel", 1);
     this.outsideLevel = properties.string("outsideLevel", "");
@@ -246,8 +271,11 @@ export class Level extends World {
         case "Chicken":
           this._addWalkingEnemy(object);
           break;
-        // The saws, the cat's respawn point, flyers, characters and animals are built by the
-        // spawn issues; until then their objects are skipped like unknown ones.
+        case "Saw":
+          this.add(sawFromSpawn(object));
+          break;
+        // The cat's respawn point, flyers, characters and animals are built by the spawn
+        // issues; until then their objects are skipped like unknown ones.
       }
     }
   }
@@ -266,8 +294,15 @@ export class Level extends World {
     if (enemy.isLevelBoss) this._onLevelBossDied();
   }
 
-  /** A level boss died: the dungeon-flow issue clears the dungeon or opens its boss chest here. */
-  private _onLevelBossDied(): void {}
+  /** The flyer death action: flyers are never counted, a flying boss still clears. */
+  onFlyerDied(flyer: { readonly isLevelBoss: boolean }): void {
+    if (flyer.isLevelBoss) this._onLevelBossDied();
+  }
+
+  /** A level boss died: the dungeon is cleared (a boss chest, once built, delays the clear). */
+  private _onLevelBossDied(): void {
+    this._dungeonFlow?.onLevelBossDiedWithoutChest();
+  }
 
   private _addExit(object: TmxObject): void {
     this.add(
@@ -296,11 +331,35 @@ export class Level extends World {
     if (this.questIndex >= catReturnQuestIndex) this.add(this.cat);
   }
 
-  /** The quest trigger fired on entry: built by the dungeon-flow issue. */
-  private _fireEntryQuestTrigger(): void {}
+  /** The quest trigger fired on entry; the title follows it. */
+  private _fireEntryQuestTrigger(): void {
+    this._dungeonFlow?.triggerQuestDialog();
+  }
 
-  /** The training levels' opening dialog: built by the dungeon-flow issue. */
-  private _startTrainingDialog(): void {}
+  /** The training levels' opening dialog. */
+  private _startTrainingDialog(): void {
+    this._dungeonFlow?.loadTrainingDialog();
+  }
+
+  /** The level's translated place name, fading on the camera's screen layer. */
+  private _showTitle(): void {
+    const dungeon = this._host.dungeon;
+    if (!this._hasBackground || !dungeon) return;
+    getLocationName(dungeon.db, dungeon.languageCode, this.currentLevelName)
+      .then((name) => {
+        const viewport = this._host.cam?.viewport;
+        if (name === null || !viewport) return;
+        viewport.add(
+          new FadeText({
+            position: new Vector2(viewport.width / 2, viewport.height * titleHeightFraction),
+            text: dungeon.translate(name),
+          }),
+        );
+      })
+      .catch((error: unknown) => {
+        dungeon.log(`Level "${this.currentLevelName}": its title failed: ${String(error)}`);
+      });
+  }
 
   /** The "MainMenu" anchor of the "cameras" layer; the last one in the layer counts. Other anchors do nothing. */
   private _readCameras(map: TmxMap): void {
@@ -313,11 +372,51 @@ export class Level extends World {
     }
   }
 
-  /** Drops the pet cat at a position: built by the dungeon-flow issue. */
-  dropPet(_position: Vector2): void {}
+  /** The player's pet-drop action: the stray cat is left here, facing right. */
+  dropPet(position: Vector2): void {
+    const dungeon = this._host.dungeon;
+    if (!dungeon) return;
+    const { cat } = this;
+    cat.scale.x = 1;
+    cat.position.setFrom(position);
+    cat.collisionBlocks = this.collisionBlocks;
+    dungeon.leaveCat(this.currentLevelName, position);
+    this.add(cat);
+  }
 
-  /** Drops an item into the loot bag: built by the dungeon-flow issue. */
-  dropItem(_item: InventoryItem): void {}
+  /** The chests' on-open action: the rewards drop just above the point 200 ms later, together. */
+  spawnChestRewards(rewards: readonly Collectible[], dropPoint: Readonly<Vector2>): void {
+    for (const reward of rewards) {
+      reward.position.setFrom(dropPoint.clone().sub(chestRewardLift));
+      reward.collisionBlocks = this.collisionBlocks;
+    }
+    this._host.clock.after(chestRewardDelayMs, () => this.addAll(rewards));
+  }
+
+  /**
+   * The player's item-drop action: the units join the bag still lying in the level, or a new bag
+   * appears just ahead of the player.
+   */
+  dropItem(item: InventoryItem): void {
+    const dungeon = this._host.dungeon;
+    if (!dungeon) return;
+    const names = Array.from({ length: item.quantity }, () => item.name);
+    if (this.lootBag?.isMounted) {
+      this.lootBag.itemNames.push(...names);
+      return;
+    }
+    const center = this.player.getCenterPosition();
+    const ahead = this.player.scale.x > 0 ? lootDropAhead : -lootDropAhead;
+    const bag = new Loot({
+      position: new Vector2(center.x + ahead, center.y - lootDropRise),
+      itemNames: names,
+      isJumping: false,
+      collector: dungeon.pickups,
+    });
+    bag.collisionBlocks = this.collisionBlocks;
+    this.lootBag = bag;
+    this.add(bag);
+  }
 
   /** After a dungeon respawn: the held-back respawn tutorial joins the level. */
   afterRespawn(): void {

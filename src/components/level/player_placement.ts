@@ -13,6 +13,8 @@ export interface LevelPlayer extends PositionComponent {
   onDroppingPet: (position: Vector2) => void;
   onDroppingItem: (item: InventoryItem) => void;
   onRespawn: () => void;
+  /** The centre of its body, in level coordinates. */
+  getCenterPosition(): Vector2;
   /** Ends what must not carry over from the previous level. */
   enteringNewLevel(): void;
 }

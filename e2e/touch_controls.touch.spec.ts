@@ -1,0 +1,80 @@
+import { expect, test } from "@playwright/test";
+import { appUrl } from "./base_url";
+
+/** The game object as the page exposes it with `?test`; only what this test reads. */
+interface GameHandle {
+  player: { x: number };
+  worldLevel: { isMounted: boolean } | null;
+  overlayDialog: { loadDialogs(options: object): void };
+  tapHudControl: {
+    isMounted: boolean;
+    controls: {
+      dpad: { isMounted: boolean; children: { absoluteCenter: { x: number; y: number } }[] };
+    };
+  } | null;
+}
+
+test("on a touchscreen, holding the pad's right arrow walks the player right", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      "morvantis.preference.inputType",
+      JSON.stringify({ kind: "string", value: "touchscreen" }),
+    );
+  });
+  await page.goto(appUrl("/?test"));
+  await page.locator(".start-gate").tap();
+  const mainMenu = page.locator('[data-overlay="MainMenu"]');
+  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
+  for (const screen of ["SplashScreen", "LoadingScreen"]) {
+    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
+  }
+  await mainMenu.locator("[data-menu-tile]").first().tap();
+  const dialog = page.getByRole("dialog");
+  await dialog.locator("[data-game-mode-tile]").first().tap();
+  await dialog.locator('[data-dialog-button="confirm"]').tap();
+  await expect(dialog).toHaveCount(0);
+
+  // The training level keeps its HUD off until its opening dialog ends: end one at once.
+  await expect
+    .poll(() => page.evaluate(() => (window.morvantis as GameHandle).worldLevel?.isMounted), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+  await page.evaluate(() => {
+    const game = window.morvantis as GameHandle;
+    game.overlayDialog.loadDialogs({
+      lines: [],
+      onClose: () => {},
+      player: game.player,
+      skipTitle: "",
+      skipSummary: "",
+    });
+  });
+
+  // The pad's right square, in the canvas's logical pixels, once the controls show.
+  const rightArrow = () =>
+    page.evaluate(() => {
+      const game = window.morvantis as GameHandle;
+      const layer = game.tapHudControl;
+      if (!game.worldLevel?.isMounted || !layer?.isMounted) return null;
+      const dpad = layer.controls.dpad;
+      if (!dpad.isMounted) return null;
+      const { x, y } = dpad.children[1]!.absoluteCenter;
+      return { x, y };
+    });
+  await expect.poll(rightArrow, { timeout: 30_000 }).not.toBeNull();
+  const arrow = (await rightArrow())!;
+  const canvas = (await page.locator("canvas").first().boundingBox())!;
+  const touch = { x: canvas.x + arrow.x, y: canvas.y + arrow.y };
+  const startX = await page.evaluate(() => (window.morvantis as GameHandle).player.x);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [touch] });
+  await expect
+    .poll(() => page.evaluate(() => (window.morvantis as GameHandle).player.x), { timeout: 5_000 })
+    .toBeGreaterThan(startX + 5);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  expect(errors).toEqual([]);
+});

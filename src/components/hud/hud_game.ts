@@ -1,0 +1,66 @@
+import type { Camera } from "../../engine/camera/camera";
+import type { Component } from "../../engine/core/component";
+import { type Game, gameOf } from "../../engine/core/game";
+import type { InputSettings } from "../../input_settings";
+import type { Localization } from "../../localization";
+import type { OverlayDialog } from "../../overlay_dialog";
+import type { OverlayToggleGame } from "../../overlay_toggles";
+import type { Quest } from "../../quest";
+import type { Settings } from "../../settings";
+import type { GameSound } from "../../sound/game_sound";
+import type { Player } from "../player/player";
+
+/** A service window's rule object, as far as the HUD reads it. */
+interface ServiceRules {
+  readonly isOpen: boolean;
+}
+
+/** What the HUD root and its gauges read and call on the game object. */
+export interface HudGame
+  extends Game,
+    Pick<
+      OverlayToggleGame,
+      | "isSettingsShown"
+      | "isPortalMenuShown"
+      | "isMapShown"
+      | "toggleSettings"
+      | "togglePortalMenu"
+      | "toggleMap"
+      | "togglePauseMenu"
+    > {
+  readonly settings: Pick<Settings, "isUsingGamepad" | "inputType" | "hudScale">;
+  readonly inputSettings: Pick<InputSettings, "getBinding">;
+  readonly localization: Pick<Localization, "translate">;
+  readonly player: Player;
+  readonly cam: Camera | null;
+  readonly isHardcore: boolean;
+  /** A character's speech box is open. */
+  readonly isDialogShown: boolean;
+  readonly quest: Pick<Quest, "index">;
+  readonly shop: ServiceRules;
+  readonly enhancement: ServiceRules;
+  readonly coreUpgrade: ServiceRules;
+  readonly overlayDialog: Pick<OverlayDialog, "isShowing">;
+  readonly sound: Pick<GameSound, "playEffect">;
+  windowCursor: number;
+  sfxConfirm(): void;
+  sfxCancel(): void;
+  getScaledDouble(x: number): number;
+  getHUDDistanceX(): number;
+  getHUDDistanceY(): number;
+}
+
+export function isHudGame(game: Game): game is HudGame {
+  return "player" in game && "overlayDialog" in game && "getHUDDistanceX" in game;
+}
+
+/** The game object of a HUD component's tree; a component outside the game's tree is an error. */
+export function hudGameOf(component: Component): HudGame {
+  const game = gameOf(component);
+  if (!game || !isHudGame(game)) {
+    throw new Error(
+      `${component.constructor.name}: it is not in the game object's tree; add it to the camera's viewport before it loads`,
+    );
+  }
+  return game;
+}

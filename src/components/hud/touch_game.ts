@@ -1,0 +1,30 @@
+import type { Component } from "../../engine/core/component";
+import { type Game, gameOf } from "../../engine/core/game";
+import type { OverlayDialog } from "../../overlay_dialog";
+import type { Settings } from "../../settings";
+import type { Player } from "../player/player";
+
+/** What the touch controls read of the game object. */
+export interface TouchGame extends Game {
+  readonly settings: Pick<Settings, "isUsingTouchscreen" | "isTouchAnalog">;
+  readonly player: Player;
+  readonly overlayDialog: Pick<OverlayDialog, "isShowing">;
+  getScaledDouble(x: number): number;
+  getHUDDistanceX(): number;
+  getHUDDistanceY(): number;
+}
+
+function isTouchGame(game: Game): game is TouchGame {
+  return "settings" in game && "player" in game && "overlayDialog" in game;
+}
+
+/** The game object of a touch control's tree; a control outside the game's tree is an error. */
+export function touchGameOf(component: Component): TouchGame {
+  const game = gameOf(component);
+  if (!game || !isTouchGame(game)) {
+    throw new Error(
+      `${component.constructor.name}: it is not in the game object's tree; add it under the game before it loads`,
+    );
+  }
+  return game;
+}
