@@ -36,10 +36,10 @@ const skillChords = [
 
 /** The window each hat direction toggles while the left shoulder is held. */
 const hatWindowToggles: Readonly<Record<number, (hud: ControllerHud) => void>> = {
-  [hat.up]: (hud) => hud.onToggleSkillTreeKey?.(),
-  [hat.right]: (hud) => hud.onTogglePlayerStatusKey?.(),
-  [hat.down]: (hud) => hud.onTogglePetStatusKey?.(),
-  [hat.left]: (hud) => hud.onToggleInventoryKey?.(),
+  [hat.up]: (hud) => hud.onToggleSkillTreeKey(),
+  [hat.right]: (hud) => hud.onTogglePlayerStatusKey(),
+  [hat.down]: (hud) => hud.onTogglePetStatusKey(),
+  [hat.left]: (hud) => hud.onToggleInventoryKey(),
 };
 
 /** The speech-box answer each hat direction picks. */
@@ -65,17 +65,17 @@ export interface ControllerPlayer extends Pick<Component, "isMounted"> {
   onJumpKey(): void;
   onDashKey(): void;
   onSlideKey(): void;
-  onAttackKey?(): void;
-  onSkill1Key?(): void;
-  onSkill2Key?(): void;
-  onSkill3Key?(): void;
-  onSkill4Key?(): void;
+  onAttackKey(): void;
+  onSkill1Key(): void;
+  onSkill2Key(): void;
+  onSkill3Key(): void;
+  onSkill4Key(): void;
   onDropPetKey?(): void;
-  onInteractWithNPCKey?(): void;
-  onInteractWithPropertiesKey?(): void;
-  onInteractCancelWithNPCKey?(): void;
-  onInteractCancelWithPropertiesKey?(): void;
-  onInteractWithNPCActionKey?(answer: number): void;
+  onInteractWithNPCKey(): void;
+  onInteractWithPropertiesKey(): void;
+  onInteractCancelWithNPCKey(): void;
+  onInteractCancelWithPropertiesKey(): void;
+  onInteractWithNPCActionKey(answer: number): void;
 }
 
 /** The HUD root's window flags and keys. */
@@ -437,7 +437,7 @@ export class ControllerMapping {
       const last = isTrainingLevel(game.currentLevelName) ? 1 : 2;
       this._moveCursor("portalMenuCursor", verticalStep(event.value), last);
     } else if (isRelease(event, "button-0")) {
-      game.player.onInteractCancelWithPropertiesKey?.();
+      game.player.onInteractCancelWithPropertiesKey();
       this._later(controllerDelays.travelMenu, () => this._choosePortalTile());
     } else if (isRelease(event, "button-1")) {
       game.togglePortalMenu(false);
@@ -464,7 +464,7 @@ export class ControllerMapping {
     if (event.key === "pov") {
       this._moveCursor("obeliskMenuCursor", verticalStep(event.value), 1);
     } else if (isRelease(event, "button-0")) {
-      game.player.onInteractCancelWithNPCKey?.();
+      game.player.onInteractCancelWithNPCKey();
       this._later(controllerDelays.travelMenu, () => {
         const cursor = this._shell.state.obeliskMenuCursor;
         if (cursor === 0) {
@@ -500,7 +500,7 @@ export class ControllerMapping {
       this._analogInPlay(event);
     }
     if (this._held.has(leftShoulder)) {
-      for (const chord of skillChords) if (this._held.has(chord.button)) player[chord.skill]?.();
+      for (const chord of skillChords) if (this._held.has(chord.button)) player[chord.skill]();
     }
     return "next";
   }
@@ -581,7 +581,7 @@ export class ControllerMapping {
     const { player } = game;
     if (game.isDialogShown && !this._isServiceWindowOpen()) {
       const answer = hatAnswers[value];
-      if (answer !== undefined) player.onInteractWithNPCActionKey?.(answer);
+      if (answer !== undefined) player.onInteractWithNPCActionKey(answer);
       return;
     }
     const isHudWindowShown = this._isHudWindowShown();
@@ -624,24 +624,24 @@ export class ControllerMapping {
         }
         break;
       case "button-1":
-        if (!this._isHudWindowShown()) player.onAttackKey?.();
-        player.onInteractCancelWithNPCKey?.();
-        player.onInteractCancelWithPropertiesKey?.();
+        if (!this._isHudWindowShown()) player.onAttackKey();
+        player.onInteractCancelWithNPCKey();
+        player.onInteractCancelWithPropertiesKey();
         break;
       case "button-2":
         this._confirmInPlay();
         break;
       case "button-3":
         if (isChording) break;
-        if (!game.overlayDialog.isShowing) player.onSkill4Key?.();
-        else if (!game.overlayDialog.isFullscreen) game.dialogHud?.onAutoNextKey?.();
+        if (!game.overlayDialog.isShowing) player.onSkill4Key();
+        else if (!game.overlayDialog.isFullscreen) game.dialogHud?.onAutoNextKey();
         break;
       case "button-5":
         if (game.shop.isOpen) game.shop.changeVariety(game.shop.variety + 1);
         else player.onDashKey();
         break;
       case "button-6":
-        game.levelHud?._toggleQuestDetail?.();
+        game.levelHud?._toggleQuestDetail();
         break;
       case "button-7":
         if (this._isBoxDialogRunning()) game.toggleDialogSkipMenu();
@@ -663,7 +663,7 @@ export class ControllerMapping {
       game.onItemUsePressKey();
       if (this._held.has(leftShoulder)) game.onItemUsePressKey({ shifted: true });
     } else if (button === "button-1") {
-      hud?.onCancelKey?.();
+      hud?.onCancelKey();
     }
   }
 
@@ -681,7 +681,7 @@ export class ControllerMapping {
       layer.overlayTutorialUI?.onConfirmKey();
     } else if (game.levelHud?.isSkillTreeShown) {
       player.skillTree.confirmChanges();
-      game.levelHud.onToggleSkillTreeKey?.();
+      game.levelHud.onToggleSkillTreeKey();
     } else if (shop.isOpen && shop.variety === sellTab) {
       player.topupWallet(shop.confirmSellItem());
     } else if (game.enhancement.isOpen) {
@@ -689,8 +689,8 @@ export class ControllerMapping {
     } else if (game.coreUpgrade.isOpen) {
       game.coreUpgrade.upgrade();
     } else {
-      player.onInteractWithNPCKey?.();
-      player.onInteractWithPropertiesKey?.();
+      player.onInteractWithNPCKey();
+      player.onInteractWithPropertiesKey();
     }
   }
 
