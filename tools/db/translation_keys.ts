@@ -10,6 +10,24 @@ export interface TranslationKeyGroup {
 export const respawnSentenceKey =
   "when_you_died_inside_the_dungeon_you_will_immediately_respawn_at_the_spawnpoint_it,_doesn't_cost_anything.";
 
+/** The actions a tutorial point of a training level may be named by (its lower-cased name). */
+export const tutorialPointNames = [
+  "move",
+  "jump",
+  "dash",
+  "attack",
+  "crouch",
+  "sliding",
+  "interact",
+  "skill1",
+  "skill2",
+  "skill3",
+  "skill4",
+  "cancel",
+  "confirm",
+  "pause",
+] as const;
+
 export const fixedTranslationKeys: readonly TranslationKeyGroup[] = [
   {
     where: "pause menu",
@@ -168,23 +186,7 @@ export const fixedTranslationKeys: readonly TranslationKeyGroup[] = [
   { where: "key-glyph label", keys: ["tap", "press"] },
   {
     where: "tutorial points in training levels",
-    keys: [
-      "move",
-      "jump",
-      "dash",
-      "attack",
-      "crouch",
-      "sliding",
-      "interact",
-      "skill1",
-      "skill2",
-      "skill3",
-      "skill4",
-      "cancel",
-      "confirm",
-      "pause",
-      respawnSentenceKey,
-    ],
+    keys: [...tutorialPointNames, respawnSentenceKey],
   },
   {
     where: "answers to characters",

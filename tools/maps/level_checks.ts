@@ -4,6 +4,7 @@
 
 import { tileSize } from "../../src/assets/tilesets";
 import { allLayers, type TmxObject } from "../../src/platform/tmx/tmx_map";
+import { tutorialPointNames } from "../db/translation_keys";
 import type { PlannedLevel } from "../db/world_plan";
 import { Cell, cellAt, inQuestWindow, type LevelMap } from "./level_map";
 import { type LevelReach, reachLine, reachSpan, spawnBody, spawnPlace } from "./level_reach";
@@ -320,22 +321,7 @@ function solidIn(level: LevelMap, x: number, y: number, width: number, height: n
   return false;
 }
 
-const tutorialActions = new Set([
-  "move",
-  "jump",
-  "dash",
-  "attack",
-  "crouch",
-  "sliding",
-  "interact",
-  "skill1",
-  "skill2",
-  "skill3",
-  "skill4",
-  "cancel",
-  "confirm",
-  "pause",
-]);
+const tutorialActions: ReadonlySet<string> = new Set(tutorialPointNames);
 
 function tutorialProblem(levelName: string, t: TmxObject): string[] {
   if (!isTraining(levelName))
