@@ -11,8 +11,9 @@ import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
 import type { TypedTextBox } from "../../engine/text/typed_text_box";
 import { KeysInfo } from "../utilities/keys_info";
+import { confirmDialogStep } from "./dialog_confirm_step";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
-import { confirmLockMs, dialogConfirmAction, dialogLineText } from "./dialog_line_text";
+import { dialogConfirmAction, dialogLineText } from "./dialog_line_text";
 import { TimedCallbacks } from "./timed_callbacks";
 
 export const narativePriority = 10;
@@ -61,21 +62,12 @@ export class NarativeDialogUI extends PositionComponent implements KeyboardHandl
 
   /** The confirm step: ignored for a second after the previous one. */
   _onFKeyPress(): void {
-    if (!this.canConfirm) return;
-    const game = this._requiredGame();
-    this.canConfirm = false;
-    this._timers.after(game.clock, confirmLockMs, () => {
-      this.canConfirm = true;
+    confirmDialogStep(this, {
+      game: this._requiredGame(),
+      timers: this._timers,
+      nextLine: () => this._onNextDialog(),
+      completeLine: () => this._loadSkippedTextBox(),
     });
-    const dialog = game.overlayDialog;
-    if (dialog.currentIndex + 1 >= dialog.lines.length) {
-      game.sfxCancel();
-      dialog._closeDialog();
-    } else if (this.isTextComplete) {
-      this._onNextDialog();
-    } else {
-      this._loadSkippedTextBox();
-    }
   }
 
   private _loadTextBox(): void {

@@ -13,8 +13,9 @@ import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import type { TypedTextBox } from "../../engine/text/typed_text_box";
 import type { Talker } from "../../overlay_dialog";
 import { KeysInfo } from "../utilities/keys_info";
+import { confirmDialogStep } from "./dialog_confirm_step";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
-import { confirmLockMs, dialogConfirmAction, dialogLineText } from "./dialog_line_text";
+import { dialogConfirmAction, dialogLineText } from "./dialog_line_text";
 import { drawHudWindowFrame } from "./hud_window_frame";
 import {
   type PortraitTalker,
@@ -106,21 +107,12 @@ export class OverlayDialogUI extends PositionComponent implements KeyboardHandle
 
   /** The confirm step: ignored for a second after the previous one. */
   _onFKeyPress(): void {
-    if (!this.canConfirm) return;
-    const game = this._requiredGame();
-    this.canConfirm = false;
-    this._timers.after(game.clock, confirmLockMs, () => {
-      this.canConfirm = true;
+    confirmDialogStep(this, {
+      game: this._requiredGame(),
+      timers: this._timers,
+      nextLine: () => this._onNextDialog(),
+      completeLine: () => this._loadSkippedTextBox(),
     });
-    const dialog = game.overlayDialog;
-    if (dialog.currentIndex + 1 >= dialog.lines.length) {
-      game.sfxCancel();
-      dialog._closeDialog();
-    } else if (this.isTextComplete) {
-      this._onNextDialog();
-    } else {
-      this._loadSkippedTextBox();
-    }
   }
 
   /** Every portrait, cut square from its image's top-left corner, standing on the box. */
