@@ -952,6 +952,7 @@ function dungeonHostOf(game: TheMorvantis): DungeonHost {
     translate: (key) => game.localization.translate(key),
     removeLevelHud: () => game.levelHud?.removeFromParent(),
     showEndingCredits: () => void game._showEndingCredits(),
+    togglePortalMenu: (show) => game.togglePortalMenu(show),
     after: (ms, action) => void game.clock.after(ms, action),
     leaveCat: (levelName, position) => {
       game.catLevelName = levelName;

@@ -3,6 +3,7 @@ import type { QuestDetail } from "../../models/quest";
 import type { OverlayDialogText } from "../../overlay_dialog";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { Inventory } from "../player/inventory";
+import { chestTestPlayer } from "../properties/chest_test_player";
 import { DungeonFlow, type DungeonHost, type DungeonLevel } from "./dungeon_flow";
 
 const minute = 60000;
@@ -55,7 +56,7 @@ function flowOf(setup: FlowSetup = {}) {
       }),
     },
     overlayTutorial: { load: vi.fn(async () => {}), loadByDungeonId: vi.fn(async () => {}) },
-    player: { addXP: vi.fn(), onStandingStill: vi.fn() },
+    player: { ...chestTestPlayer(), addXP: vi.fn(), onStandingStill: vi.fn() },
     pickups: { db: {} as GameDatabase, inventory: new Inventory(), playCollectedSound: vi.fn() },
     leaveCat: vi.fn(),
     calculateDungeonRank: vi.fn((isPerfect: boolean) => {
@@ -66,6 +67,7 @@ function flowOf(setup: FlowSetup = {}) {
     translate: (key) => `«${key}»`,
     removeLevelHud: () => events.push("hud off"),
     showEndingCredits: () => events.push("credits"),
+    togglePortalMenu: () => {},
     after: (_ms, action) => timers.push(action),
     log: (message) => events.push(message),
   };

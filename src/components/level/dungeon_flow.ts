@@ -9,6 +9,7 @@ import type { OverlayTutorial } from "../../overlay_tutorial";
 import type { GameDatabase } from "../../platform/database/game_database";
 import type { Quest } from "../../quest";
 import type { PickupCollector } from "../collectibles/collectible";
+import type { ChestPlayer } from "../properties/chest";
 
 /** The longest recorded clear, in milliseconds, that still earns the perfect-clear trigger. */
 const perfectClearLimitMs = 720000;
@@ -33,7 +34,7 @@ export interface DungeonHost {
   >;
   readonly overlayDialog: Pick<OverlayDialog, "loadDialogs">;
   readonly overlayTutorial: Pick<OverlayTutorial, "load" | "loadByDungeonId">;
-  readonly player: DialogListener & { addXP(amount: number): void };
+  readonly player: DialogListener & ChestPlayer & { addXP(amount: number): void };
   /** Where the level's pickups put their items. */
   readonly pickups: PickupCollector;
   /** Records the clear in the rank book and answers its time in ms (with any penalty). */
@@ -42,6 +43,8 @@ export interface DungeonHost {
   /** Takes the HUD root off the screen, when it is on it, before a dungeon-done dialog. */
   removeLevelHud(): void;
   showEndingCredits(): void;
+  /** Shows or hides the portal menu of the exit portal. */
+  togglePortalMenu(show: boolean): void;
   /** Runs `action` after `ms` milliseconds. */
   after(ms: number, action: () => void): void;
   /** Remembers that the stray cat was left in a level at a position, no longer with the player. */

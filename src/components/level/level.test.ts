@@ -14,6 +14,7 @@ import { HeadlessHarness } from "../../engine/headless/headless_harness";
 import { Vector2 } from "../../engine/math/vector2";
 import { ManualClock } from "../../engine/time/timer_clock";
 import { LevelRank } from "../../level_rank";
+import { openFixtureDatabase } from "../../models/game_data_fixture";
 import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_asset_bundle";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { Loot } from "../collectibles/loot";
@@ -21,6 +22,9 @@ import { Cat } from "../npcs/cat";
 import { Saw } from "../obstacles/saw";
 import { Inventory } from "../player/inventory";
 import { InventoryItem } from "../player/inventory_item";
+import { Chest } from "../properties/chest";
+import { chestTestPlayer } from "../properties/chest_test_player";
+import { Portal } from "../properties/portal";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { FadeText } from "../utilities/fade_text";
 import { BackgroundTile } from "./background_tile";
@@ -376,13 +380,14 @@ describe("the dungeon flow of a level", () => {
       },
       overlayDialog: { loadDialogs: vi.fn() },
       overlayTutorial: { load: vi.fn(async () => {}), loadByDungeonId: vi.fn(async () => {}) },
-      player: { addXP: vi.fn(), onStandingStill: vi.fn() },
+      player: { ...chestTestPlayer(), addXP: vi.fn(), onStandingStill: vi.fn() },
       pickups: { db: {} as GameDatabase, inventory: new Inventory(), playCollectedSound: vi.fn() },
       leaveCat: vi.fn(),
       calculateDungeonRank: vi.fn(() => 60000),
       translate: (key) => `«${key}»`,
       removeLevelHud: vi.fn(),
       showEndingCredits: vi.fn(),
+      togglePortalMenu: vi.fn(),
       after: vi.fn(),
       log: vi.fn(),
     };
@@ -468,6 +473,42 @@ describe("the dungeon flow of a level", () => {
       [44, 70],
     ]);
     expect(rewards[1]!.collisionBlocks).toBe(level.collisionBlocks);
+  });
+
+  it("builds its chests, and with a boss chest clears on its opening, not on the boss's death", async () => {
+    const db = await openFixtureDatabase({});
+    const dungeon = { ...dungeonHost(), db };
+    const { game, clock, level } = await loadLevel({
+      name: "BossChest",
+      host: { dungeon },
+      imageSide: 320,
+    });
+    const [bossChest, chest] = level.childrenOfType(Chest);
+    expect(level.levelBossChest).toBe(bossChest);
+    expect([bossChest!.isActive, bossChest!.dropEquipment, bossChest!.color]).toEqual([
+      false,
+      true,
+      "Red",
+    ]);
+    expect([chest!.isActive, chest!.dropEquipment, chest!.isLevelBossReward]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    level.onFlyerDied({ isLevelBoss: true });
+    expect(dungeon.calculateDungeonRank).not.toHaveBeenCalled();
+    expect(bossChest!.isActive).toBe(true);
+    bossChest!.finishInteraction();
+    expect(dungeon.calculateDungeonRank).toHaveBeenCalledWith(true);
+    expect(dungeon.player.topupWallet).toHaveBeenCalledWith(10);
+    clock.advance(200);
+    await game.settle();
+    expect(level.childrenOfType(Loot)).toHaveLength(1);
+    const [portal] = level.childrenOfType(Portal);
+    expect(portal?.position).toEqual(bossChest!.position.add(new Vector2(64, -32)));
+    portal!.cancelInteraction();
+    expect(dungeon.togglePortalMenu).toHaveBeenCalledWith(false);
+    db.close();
   });
 
   it("leaves the dropped pet cat in the level, facing right", async () => {

@@ -19,13 +19,15 @@ import {
 } from "../../platform/tmx/tmx_map";
 import { TmxMapComponent, type VisibleRectSource } from "../../platform/tmx/tmx_map_component";
 import { cameraVisibleRect } from "../../platform/tmx/visible_rect";
-import type { Collectible } from "../collectibles/collectible";
+import type { Collectible, PickupCollector } from "../collectibles/collectible";
 import { Loot } from "../collectibles/loot";
 import type { Chicken } from "../enemies/chicken";
 import { walkingEnemyFromSpawn } from "../enemies/walking_enemy_spawn";
 import type { Cat } from "../npcs/cat";
 import { sawFromSpawn } from "../obstacles/saw_spawn";
 import type { InventoryItem } from "../player/inventory_item";
+import { Chest } from "../properties/chest";
+import { Portal } from "../properties/portal";
 import { CollisionBlock } from "../utilities/collision_block";
 import { FadeText } from "../utilities/fade_text";
 import { BackgroundTile } from "./background_tile";
@@ -117,6 +119,8 @@ export class Level extends World {
   lootBag: Loot | null = null;
   /** A tutorial point held back until the player respawns. */
   respawnTutorial: Component | null = null;
+  /** The chest the level boss leaves; the clear waits until it is opened. */
+  levelBossChest: Chest | null = null;
   private readonly _host: LevelHost;
   private _map: TmxMapComponent | null = null;
   private _hasBackground = false;
@@ -160,7 +164,7 @@ export class Level extends World {
     this._buildCollisions(map);
     this._buildSpawnPoints(map);
     this._buildCollectibles();
-    this._buildProperties();
+    this._buildProperties(map);
     this._placeCat();
     this._fireEntryQuestTrigger();
     this._startTrainingDialog();
@@ -299,9 +303,10 @@ export class Level extends World {
     if (flyer.isLevelBoss) this._onLevelBossDied();
   }
 
-  /** A level boss died: the dungeon is cleared (a boss chest, once built, delays the clear). */
+  /** A level boss died: the dungeon is cleared, or its boss chest opens up for the clear. */
   private _onLevelBossDied(): void {
-    this._dungeonFlow?.onLevelBossDiedWithoutChest();
+    if (this.levelBossChest) this.levelBossChest.isActive = true;
+    else this._dungeonFlow?.onLevelBossDiedWithoutChest();
   }
 
   private _addExit(object: TmxObject): void {
@@ -319,8 +324,60 @@ export class Level extends World {
   /** The "collectibles" layer's item pickups: built by the pickups issue. */
   private _buildCollectibles(): void {}
 
-  /** The "properties" layer's tutorial points, chests and dungeon checkpoints: built by the interactive-objects issue. */
-  private _buildProperties(): void {}
+  /** The "properties" layer's chests; tutorial points and dungeon checkpoints are still to come. */
+  private _buildProperties(map: TmxMap): void {
+    for (const object of findObjectLayer(map, "properties")?.objects ?? []) {
+      if (object.className === "Chest") this._addChest(object);
+    }
+  }
+
+  /** A chest of the level's colour; the one marked as the boss's reward waits for the boss. */
+  private _addChest(object: TmxObject): void {
+    const dungeon = this._host.dungeon;
+    if (!dungeon) return;
+    const isLevelBossReward = object.properties.bool("isLevelBossReward", false);
+    const chest = new Chest({
+      position: new Vector2(object.x, object.y),
+      worldLevel: this.worldLevel,
+      isActive: !isLevelBossReward,
+      isLevelBossReward,
+      dropEquipment: isLevelBossReward || object.properties.bool("dropEquipment", false),
+      onOpen: isLevelBossReward
+        ? (rewards, dropPoint) =>
+            this._onBossChestOpened(rewards, dropPoint, new Vector2(object.x, object.y))
+        : (rewards, dropPoint) => this.spawnChestRewards(rewards, dropPoint),
+      db: dungeon.db,
+      player: dungeon.player,
+      collector: pickupsWhenCollected(dungeon),
+    });
+    if (isLevelBossReward) this.levelBossChest = chest;
+    this.add(chest);
+  }
+
+  /** The boss chest's on-open action: the dungeon is cleared, the rewards drop, the way out opens. */
+  private _onBossChestOpened(
+    rewards: readonly Collectible[],
+    dropPoint: Readonly<Vector2>,
+    chestPosition: Vector2,
+  ): void {
+    this._dungeonFlow?.dungeonClear();
+    this.spawnChestRewards(rewards, dropPoint);
+    this._spawnLevelPortal(chestPosition);
+  }
+
+  /** The exit portal beside the opened boss chest, then the "-done" trigger; none without a way out. */
+  private _spawnLevelPortal(chestPosition: Vector2): void {
+    const dungeon = this._host.dungeon;
+    if (!dungeon || !this._dungeonFlow || this.outsideSpawnIndex === null) return;
+    this.add(
+      new Portal({
+        position: chestPosition,
+        player: dungeon.player,
+        togglePortalMenu: (show) => dungeon.togglePortalMenu(show),
+      }),
+    );
+    this._dungeonFlow.triggerQuestDialog({ isDungeonDone: true });
+  }
 
   /** The stray cat stays where it was left, and comes back once its quest allows. */
   private _placeCat(): void {
@@ -423,6 +480,19 @@ export class Level extends World {
     const tutorial = this.respawnTutorial;
     if (tutorial && tutorial.parent !== this && !tutorial.isAddPending) this.add(tutorial);
   }
+}
+
+/** The game's pickup services, read when a pickup is collected: the player loads after its level. */
+function pickupsWhenCollected(dungeon: DungeonHost): PickupCollector {
+  return {
+    get db() {
+      return dungeon.pickups.db;
+    },
+    get inventory() {
+      return dungeon.pickups.inventory;
+    },
+    playCollectedSound: () => dungeon.pickups.playCollectedSound(),
+  };
 }
 
 function collisionFlags(object: TmxObject): { isPlatform: boolean; canHang: boolean } {
