@@ -28,6 +28,10 @@ for (const error of playwright?.errors ?? []) if (error) counts.failed++;
 
 if (!vitest && !playwright) counts.failed++;
 
+// A test run that failed beyond its counted tests (lint, an unhandled error) is one failure more.
+const testStatus = Number(process.argv[2] ?? 0);
+if (testStatus !== 0 && counts.failed === 0) counts.failed++;
+
 const skipped = counts.skipped > 0 ? `, ${counts.skipped} skipped` : "";
 console.log(`${counts.passed} passed, ${counts.failed} failed${skipped}`);
 process.exit(counts.failed > 0 ? 1 : 0);

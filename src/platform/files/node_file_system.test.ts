@@ -98,8 +98,12 @@ describe("NodeFileSystem", () => {
       /Folder "\/documents\/Save Game" does not exist/,
     );
     await files.createFolder(saves);
-    for (const attempt of [files.readText(saves, "gone"), files.deleteFile(saves, "gone")]) {
-      await expect(attempt).rejects.toThrow(FileNotFoundError);
+    // Each attempt starts only when awaited, so no rejection goes unhandled meanwhile.
+    for (const attempt of [
+      () => files.readText(saves, "gone"),
+      () => files.deleteFile(saves, "gone"),
+    ]) {
+      await expect(attempt()).rejects.toThrow(FileNotFoundError);
     }
   });
 
