@@ -76,12 +76,12 @@ describe("NodeFileSystem", () => {
     const files = fileSystem();
     const folder = files.documents;
     const attempts = [
-      files.writeText(folder, name, "x"),
-      files.readBytes(folder, name),
-      files.fileExists(folder, name),
-      files.deleteFile(folder, name),
+      () => files.writeText(folder, name, "x"),
+      () => files.readBytes(folder, name),
+      () => files.fileExists(folder, name),
+      () => files.deleteFile(folder, name),
     ];
-    for (const attempt of attempts) await expect(attempt).rejects.toThrow(UnsafePathError);
+    for (const attempt of attempts) await expect(attempt()).rejects.toThrow(UnsafePathError);
     expect(await readdir(root)).not.toContain("escape.txt");
   });
 
