@@ -1,7 +1,7 @@
+import soundManifestFile from "../assets/audio/sound_manifest.json";
 import { AppShell } from "./app_shell";
 import { imageRoot } from "./assets/asset_roots";
-import { soundCatalogue } from "./assets/catalogue";
-import { buildSoundManifest } from "./assets/sound_manifest";
+import { parseSoundManifest } from "./assets/sound_manifest";
 import { ImageCache } from "./engine/assets/image_cache";
 import { AnimationFrameLoop } from "./engine/dom/animation_frame_loop";
 import { DomInputBinding } from "./engine/dom/dom_input_binding";
@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   page.install();
   const baseUrl = import.meta.env.BASE_URL;
   const audio = createBrowserAudioEngine({
-    manifest: buildSoundManifest(soundCatalogue()),
+    manifest: parseSoundManifest(soundManifestFile),
     baseUrl,
   });
   // Full screen and landscape are asked for inside the gesture; so is the start of the sound.

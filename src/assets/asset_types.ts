@@ -96,9 +96,6 @@ export type SoundKind = "music" | "ambient" | "effect";
 export interface SoundAsset {
   readonly path: string;
   readonly kind: SoundKind;
-  /** Music and ambience loop; effects play once. */
+  /** Music and ambience loop (between the sound manifest's loop points); effects play once. */
   readonly loop: boolean;
-  /** The looped span in seconds of the decoded sound; the sound manifest carries it. */
-  readonly loopStart?: number;
-  readonly loopEnd?: number;
 }

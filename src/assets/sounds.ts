@@ -2,21 +2,17 @@
 
 import type { SoundAsset } from "./asset_types";
 
-/** Every loop repeats the span from 1 s to 7 s of its file. */
-const loopSpan = { loopStart: 1, loopEnd: 7 } as const;
-
+// Loop points come from the sound generator, which writes them to the sound manifest.
 const music = (name: string): SoundAsset => ({
   path: `bgm/${name}.mp3`,
   kind: "music",
   loop: true,
-  ...loopSpan,
 });
 
 const ambient = (file: string): SoundAsset => ({
   path: `ambient/${file}`,
   kind: "ambient",
   loop: true,
-  ...loopSpan,
 });
 
 const effect = (name: string): SoundAsset => ({

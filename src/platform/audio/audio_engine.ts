@@ -2,8 +2,15 @@
 export interface SoundManifestEntry {
   /** A music or ambient track: decoded when it starts and freed when it stops. */
   readonly loop: boolean;
+  /** Where the loop lies in the decoded file, the encoder's delay already counted in. */
   readonly loopStart?: number;
   readonly loopEnd?: number;
+  /** Samples an MP3 encoder put before and after the sound; for review, the loop points allow for them. */
+  readonly encoderDelay?: number;
+  readonly encoderPadding?: number;
+  /** A music track's key ("D major") and tempo in beats a minute. */
+  readonly key?: string;
+  readonly tempo?: number;
 }
 
 /** Every sound file by its path under `assets/audio/`, e.g. "bgm/mainTheme.mp3". */
