@@ -1,7 +1,6 @@
-import soundManifestFile from "../assets/audio/sound_manifest.json";
 import { AppShell } from "./app_shell";
 import { imageRoot } from "./assets/asset_roots";
-import { parseSoundManifest } from "./assets/sound_manifest";
+import { builtSoundManifest } from "./assets/sound_manifest";
 import { ImageCache } from "./engine/assets/image_cache";
 import { AnimationFrameLoop } from "./engine/dom/animation_frame_loop";
 import { DomInputBinding } from "./engine/dom/dom_input_binding";
@@ -36,7 +35,7 @@ async function main(): Promise<void> {
   page.install();
   const baseUrl = import.meta.env.BASE_URL;
   const audio = createBrowserAudioEngine({
-    manifest: parseSoundManifest(soundManifestFile),
+    manifest: builtSoundManifest(),
     baseUrl,
   });
   // Full screen and landscape are asked for inside the gesture; so is the start of the sound.

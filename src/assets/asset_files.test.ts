@@ -10,7 +10,7 @@ import { audioRoot, imageRoot, loadingAnimationPath, soundManifestPath } from ".
 import type { SheetImage, SoundAsset } from "./asset_types";
 import { imageCatalogue, soundCatalogue } from "./catalogue";
 import { frameRect, glyphCellRect, type PixelRect } from "./sheet_geometry";
-import { buildSoundManifest, parseSoundManifest } from "./sound_manifest";
+import { parseSoundManifest } from "./sound_manifest";
 import { tileSize, tilesetColumns, tilesetRows, tilesets } from "./tilesets";
 
 const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -163,19 +163,29 @@ describe("sound files", () => {
     };
   }
 
+  const manifest = parseSoundManifest(JSON.parse(read(soundManifestPath).toString("utf8")));
+
   it.each(soundCatalogue().map((sound) => [sound.path, sound] as const))(
     "%s decodes to mono sound that covers its loop",
     async (_, sound) => {
       const { channels, seconds } = await decode(sound);
       expect(channels).toBe(1);
       expect(seconds).toBeGreaterThan(0.02);
-      expect(seconds).toBeGreaterThanOrEqual(sound.loopEnd ?? 0);
+      expect(seconds).toBeGreaterThanOrEqual(manifest[sound.path]?.loopEnd ?? 0);
     },
   );
 
-  it("has a manifest entry with the catalogue's loop points for every sound", () => {
-    const manifest = parseSoundManifest(JSON.parse(read(soundManifestPath).toString("utf8")));
-    expect(manifest).toEqual(buildSoundManifest(soundCatalogue()));
+  it("has a manifest entry for every sound, with loop points for every loop", () => {
+    const entries = Object.fromEntries(
+      soundCatalogue().map((sound) => [sound.path, [sound.loop, sound.loop]]),
+    );
+    const listed = Object.fromEntries(
+      Object.entries(manifest).map(([path, entry]) => [
+        path,
+        [entry.loop, entry.loopStart !== undefined],
+      ]),
+    );
+    expect(listed).toEqual(entries);
   });
 });
 

@@ -108,12 +108,34 @@ describe("peopleLayerPaths", () => {
 });
 
 describe("sound manifest", () => {
-  it("lists every sound, loops with their loop points", () => {
-    const manifest = buildSoundManifest(soundCatalogue());
-    expect(manifest["bgm/mainTheme.mp3"]).toEqual({ loop: true, loopStart: 1, loopEnd: 7 });
-    expect(manifest["ambient/night-wind.wav"]?.loop).toBe(true);
+  const loops = Object.fromEntries(
+    soundCatalogue()
+      .filter((sound) => sound.loop)
+      .map((sound) => [sound.path, { loopStart: 1, loopEnd: 7 }]),
+  );
+
+  it("lists every sound, loops with their timing, and reads back what it wrote", () => {
+    const timing = { loopStart: 2, loopEnd: 30, encoderDelay: 1105, encoderPadding: 7 };
+    const manifest = buildSoundManifest(soundCatalogue(), {
+      ...loops,
+      "bgm/mainTheme.mp3": { ...timing, key: "D major", tempo: 80 },
+    });
+    expect(manifest["bgm/mainTheme.mp3"]).toEqual({
+      loop: true,
+      ...timing,
+      key: "D major",
+      tempo: 80,
+    });
+    expect(manifest["ambient/night-wind.wav"]).toEqual({ loop: true, loopStart: 1, loopEnd: 7 });
     expect(manifest["sfx/deffense.wav"]).toEqual({ loop: false });
     expect(parseSoundManifest(JSON.parse(JSON.stringify(manifest)))).toEqual(manifest);
+  });
+
+  it("refuses a loop without loop points", () => {
+    const { "bgm/oak.mp3": _, ...others } = loops;
+    expect(() => buildSoundManifest(soundCatalogue(), others)).toThrow(
+      /"bgm\/oak.mp3" has no loop points/,
+    );
   });
 
   it.each([
@@ -122,6 +144,9 @@ describe("sound manifest", () => {
     [{ "sfx/a.wav": {} }, /"sfx\/a.wav" lacks a boolean loop flag/],
     [{ "bgm/a.mp3": { loop: true, loopStart: 2, loopEnd: 1 } }, /loopStart < loopEnd/],
     [{ "bgm/a.mp3": { loop: true, loopStart: 1 } }, /loopStart < loopEnd/],
+    [{ "bgm/a.mp3": { loop: true, encoderDelay: 1.5 } }, /encoderDelay as a whole number/],
+    [{ "bgm/a.mp3": { loop: true, tempo: 0 } }, /positive tempo/],
+    [{ "bgm/a.mp3": { loop: true, key: 5 } }, /key as text/],
   ])("rejects %j", (data, message) => {
     expect(() => parseSoundManifest(data)).toThrow(message);
   });

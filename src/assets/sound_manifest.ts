@@ -1,5 +1,6 @@
 // The sound manifest: loop flag and loop points of every sound, keyed by its path under the
 // audio root (the sound's catalogue path).
+import soundManifestFile from "../../assets/audio/sound_manifest.json";
 import type { SoundManifest, SoundManifestEntry } from "../platform/audio/audio_engine";
 import type { SoundAsset } from "./asset_types";
 
@@ -14,7 +15,8 @@ export function buildSoundManifest(
   const entries = sounds
     .map((sound): [string, SoundManifestEntry] => {
       const timing = timings[sound.path];
-      if (sound.loop && !timing) throw new Error(`Looping sound "${sound.path}" has no loop points`);
+      if (sound.loop && !timing)
+        throw new Error(`Looping sound "${sound.path}" has no loop points`);
       return [sound.path, { loop: sound.loop, ...timing }];
     })
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
@@ -35,8 +37,15 @@ export function parseSoundManifest(data: unknown): SoundManifest {
     const problem = (what: string) =>
       new Error(`Sound manifest entry "${key}" ${what}; regenerate the sound manifest`);
     if (typeof value !== "object" || value === null) throw problem("is not an object");
-    const { loop, loopStart, loopEnd, encoderDelay, encoderPadding, key: musicKey, tempo } =
-      value as Record<string, unknown>;
+    const {
+      loop,
+      loopStart,
+      loopEnd,
+      encoderDelay,
+      encoderPadding,
+      key: musicKey,
+      tempo,
+    } = value as Record<string, unknown>;
     if (typeof loop !== "boolean") throw problem("lacks a boolean loop flag");
     const entry: { -readonly [field in keyof SoundManifestEntry]: SoundManifestEntry[field] } = {
       loop,
@@ -69,4 +78,9 @@ export function parseSoundManifest(data: unknown): SoundManifest {
     manifest[key] = entry;
   }
   return manifest;
+}
+
+/** The committed manifest the sound generator wrote, as the game plays it. */
+export function builtSoundManifest(): SoundManifest {
+  return parseSoundManifest(soundManifestFile);
 }

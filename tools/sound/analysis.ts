@@ -33,7 +33,10 @@ function fft(re: Float64Array, im: Float64Array): void {
 
 /** Power spectra of Hann-windowed frames of `size` samples every `hop` samples. */
 export function spectrogram(samples: Float32Array, size: number, hop: number): Float64Array[] {
-  const window = Float64Array.from({ length: size }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+  const window = Float64Array.from(
+    { length: size },
+    (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size),
+  );
   const frames: Float64Array[] = [];
   for (let start = 0; start + size <= Math.max(size, samples.length); start += hop) {
     const re = new Float64Array(size);
@@ -101,18 +104,28 @@ export function profileDistance(a: readonly number[], b: readonly number[]): num
   return a.reduce((sum, x, i) => sum + Math.abs(x - (b[i] ?? 0)), 0) / 2;
 }
 
-/** The energy-weighted mean frequency in Hz. */
-export function spectralCentroid(samples: Float32Array, rate: number): number {
-  const size = 1024;
-  let weighted = 0;
-  let total = 0;
-  for (const frame of spectrogram(samples, size, size / 2)) {
-    frame.forEach((power, bin) => {
-      weighted += power * ((bin * rate) / size);
-      total += power;
-    });
+/**
+ * The share of tonal energy in each pitch class (0 is C): spectral peaks from 80 Hz to 2 kHz,
+ * where melody and chords sit, so noise and drums count for little.
+ */
+export function pitchClassShares(samples: Float32Array, rate: number): number[] {
+  const size = 4096;
+  const shares = new Array<number>(12).fill(0);
+  const first = Math.ceil((80 * size) / rate);
+  const last = Math.floor((2000 * size) / rate);
+  for (const frame of spectrogram(samples, size, size)) {
+    let loudest = 0;
+    for (let bin = first; bin <= last; bin++) loudest = Math.max(loudest, frame[bin] ?? 0);
+    for (let bin = first; bin <= last; bin++) {
+      const power = frame[bin] ?? 0;
+      if (power < loudest * 1e-3 || power < (frame[bin - 1] ?? 0) || power < (frame[bin + 1] ?? 0))
+        continue;
+      const midi = Math.round(12 * Math.log2((bin * rate) / size / 440) + 69);
+      shares[((midi % 12) + 12) % 12] = (shares[((midi % 12) + 12) % 12] ?? 0) + power;
+    }
   }
-  return total === 0 ? 0 : weighted / total;
+  const total = shares.reduce((sum, x) => sum + x, 0) || 1;
+  return shares.map((x) => x / total);
 }
 
 export interface LoopJoin {
@@ -138,7 +151,10 @@ export function measureLoopJoin(
 ): LoopJoin {
   let mismatch = 0;
   for (let offset = -span; offset < span; offset++) {
-    mismatch = Math.max(mismatch, Math.abs((samples[end + offset] ?? 0) - (samples[start + offset] ?? 0)));
+    mismatch = Math.max(
+      mismatch,
+      Math.abs((samples[end + offset] ?? 0) - (samples[start + offset] ?? 0)),
+    );
   }
   let steps = 1e-9;
   for (let i = end - span; i < end - 1; i++) {

@@ -16,7 +16,8 @@ export async function decodeSound(bytes: Uint8Array, path: string): Promise<Deco
   if (path.endsWith(".wav")) {
     const wav = decodeWav(bytes, path);
     const samples = new Float32Array(wav.samples.length / wav.channels);
-    for (let i = 0; i < samples.length; i++) samples[i] = (wav.samples[i * wav.channels] ?? 0) / 32768;
+    for (let i = 0; i < samples.length; i++)
+      samples[i] = (wav.samples[i * wav.channels] ?? 0) / 32768;
     return { rate: wav.sampleRate, channels: wav.channels, samples };
   }
   if (!decoder) {

@@ -243,34 +243,13 @@ export function reverb(input: Float32Array, rate: number, options: ReverbOptions
   const scale = rate / 44100;
   const combs = [1116, 1188, 1277, 1356, 1422, 1491].map((d) => Math.round(d * scale));
   const feedback = 0.7 + 0.28 * options.size;
-  let wet = new Float32Array(input.length);
+  let wet: Float32Array = new Float32Array(input.length);
   for (const delay of combs) mixInto(wet, comb(input, delay, feedback, options.damp), 0, 1 / 6);
   for (const delay of [556, 441, 341, 225]) wet = allpass(wet, Math.round(delay * scale), 0.5);
   const out = Float32Array.from(input);
   mixInto(out, wet, 0, options.wet);
   return out;
 }
-
-/** An echo: the signal again after `delay` seconds, each repeat `feedback` as loud. */
-export function echo(
-  input: Float32Array,
-  rate: number,
-  delay: number,
-  feedback: number,
-  wet: number,
-): Float32Array {
-  const samples = Math.max(1, Math.round(delay * rate));
-  const out = Float32Array.from(input);
-  const line = new Float32Array(input.length);
-  for (let i = 0; i < input.length; i++) {
-    const back = i >= samples ? (line[i - samples] ?? 0) : 0;
-    line[i] = (input[i] ?? 0) + back * feedback;
-    out[i] = (out[i] ?? 0) + back * wet;
-  }
-  return out;
-}
-
-export const secondsToSamples = (seconds: number, rate: number) => Math.round(seconds * rate);
 
 /** Hz of a MIDI note number (69 is A4, 440 Hz). */
 export const noteFrequency = (midi: number) => 440 * 2 ** ((midi - 69) / 12);

@@ -10,8 +10,8 @@ import {
   mixInto,
   multiply,
   noise,
-  noteFrequency,
   normalisePeak,
+  noteFrequency,
   oscillator,
   reverb,
   saturate,
@@ -102,8 +102,24 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
   cancel: () =>
     filter(
       layers(
-        [tone("triangle", noteFrequency(81), 0.08, r, [[0, 0], [0.003, 1], [0.08, 0]]), 0, 0.8],
-        [tone("triangle", noteFrequency(76), 0.12, r, [[0, 0], [0.003, 1], [0.12, 0]]), 0.06, 0.8],
+        [
+          tone("triangle", noteFrequency(81), 0.08, r, [
+            [0, 0],
+            [0.003, 1],
+            [0.08, 0],
+          ]),
+          0,
+          0.8,
+        ],
+        [
+          tone("triangle", noteFrequency(76), 0.12, r, [
+            [0, 0],
+            [0.003, 1],
+            [0.12, 0],
+          ]),
+          0.06,
+          0.8,
+        ],
       ),
       "lowpass",
       2200,
@@ -126,31 +142,78 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
     ),
   jump1: (random) =>
     layers(
-      [bandNoise(0.05, r, random, 300, 0.8, [[0, 1], [0.05, 0]]), 0, 0.8],
+      [
+        bandNoise(0.05, r, random, 300, 0.8, [
+          [0, 1],
+          [0.05, 0],
+        ]),
+        0,
+        0.8,
+      ],
       [thump(0.12, r, 140, 80, 0.04), 0, 0.6],
-      [tone("triangle", (t) => 220 + 1800 * t, 0.14, r, [[0, 0], [0.01, 1], [0.14, 0]]), 0.01, 0.3],
+      [
+        tone("triangle", (t) => 220 + 1800 * t, 0.14, r, [
+          [0, 0],
+          [0.01, 1],
+          [0.14, 0],
+        ]),
+        0.01,
+        0.3,
+      ],
       [whoosh(0.14, r, random, 500, 1400, 900), 0.01, 0.45],
     ),
   jump2: (random) =>
     layers(
       [whoosh(0.2, r, random, 1800, 6500, 3500, 0.35), 0, 0.8],
-      [tone("sine", (t) => 700 * 2 ** (t / 0.08), 0.16, r, [[0, 0], [0.01, 1], [0.16, 0]]), 0, 0.3],
+      [
+        tone("sine", (t) => 700 * 2 ** (t / 0.08), 0.16, r, [
+          [0, 0],
+          [0.01, 1],
+          [0.16, 0],
+        ]),
+        0,
+        0.3,
+      ],
       [fmBell(noteFrequency(91), 0.2, r, 3, 0.5, 0.05), 0.05, 0.15],
     ),
   run1: (random) =>
     layers(
-      [bandNoise(0.07, r, random, 900, 0.9, [[0, 0], [0.003, 1], [0.07, 0]]), 0, 0.7],
+      [
+        bandNoise(0.07, r, random, 900, 0.9, [
+          [0, 0],
+          [0.003, 1],
+          [0.07, 0],
+        ]),
+        0,
+        0.7,
+      ],
       [thump(0.08, r, 110, 70, 0.02), 0, 0.7],
     ),
   run2: (random) =>
     layers(
-      [bandNoise(0.06, r, random, 1400, 1.1, [[0, 0], [0.003, 1], [0.06, 0]]), 0, 0.6],
+      [
+        bandNoise(0.06, r, random, 1400, 1.1, [
+          [0, 0],
+          [0.003, 1],
+          [0.06, 0],
+        ]),
+        0,
+        0.6,
+      ],
       [thump(0.07, r, 140, 85, 0.018), 0, 0.6],
     ),
   dash: (random) =>
     layers(
       [whoosh(0.3, r, random, 600, 4200, 700, 0.3), 0, 1],
-      [bandNoise(0.3, r, random, 180, 0.7, [[0, 0], [0.05, 1], [0.3, 0]]), 0, 0.5],
+      [
+        bandNoise(0.3, r, random, 180, 0.7, [
+          [0, 0],
+          [0.05, 1],
+          [0.3, 0],
+        ]),
+        0,
+        0.5,
+      ],
     ),
   slide: (random) => {
     const length = Math.round(0.5 * r);
@@ -162,22 +225,45 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
     return layers(
       [
         multiply(
-          bandNoise(0.5, r, random, (t) => 2400 - 1400 * t, 1.3, [[0, 0], [0.04, 1], [0.5, 0]]),
+          bandNoise(0.5, r, random, (t) => 2400 - 1400 * t, 1.3, [
+            [0, 0],
+            [0.04, 1],
+            [0.5, 0],
+          ]),
           grains,
         ),
         0,
         1,
       ],
-      [bandNoise(0.5, r, random, 160, 0.7, [[0, 0], [0.05, 1], [0.5, 0]]), 0, 0.6],
+      [
+        bandNoise(0.5, r, random, 160, 0.7, [
+          [0, 0],
+          [0.05, 1],
+          [0.5, 0],
+        ]),
+        0,
+        0.6,
+      ],
     );
   },
   gotHit: (random) =>
     layers(
       [thump(0.25, r, 150, 45, 0.08), 0, 1],
-      [bandNoise(0.05, r, random, 1800, 1, [[0, 1], [0.05, 0]]), 0, 0.7],
+      [
+        bandNoise(0.05, r, random, 1800, 1, [
+          [0, 1],
+          [0.05, 0],
+        ]),
+        0,
+        0.7,
+      ],
       [
         filter(
-          tone("square", (t) => 330 - 500 * t, 0.22, r, [[0, 0], [0.01, 1], [0.22, 0]]),
+          tone("square", (t) => 330 - 500 * t, 0.22, r, [
+            [0, 0],
+            [0.01, 1],
+            [0.22, 0],
+          ]),
           "lowpass",
           1400,
           1,
@@ -201,14 +287,26 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
           0,
           1,
         ],
-        [bandNoise(0.03, r, random, 3500, 0.8, [[0, 1], [0.03, 0]]), 0, 0.8],
+        [
+          bandNoise(0.03, r, random, 3500, 0.8, [
+            [0, 1],
+            [0.03, 0],
+          ]),
+          0,
+          0.8,
+        ],
       ),
       0.2,
     ),
   levelUp: () => {
     const brass = (midi: number, seconds: number) =>
       filter(
-        tone("saw", noteFrequency(midi), seconds, r, [[0, 0], [0.02, 1], [seconds * 0.7, 0.7], [seconds, 0]]),
+        tone("saw", noteFrequency(midi), seconds, r, [
+          [0, 0],
+          [0.02, 1],
+          [seconds * 0.7, 0.7],
+          [seconds, 0],
+        ]),
         "lowpass",
         (t) => 800 + 3000 * Math.exp(-t / 0.3),
         1.2,
@@ -243,7 +341,14 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
     layers(
       [whoosh(0.25, r, random, 400, 3000, 1500, 0.8), 0, 0.8],
       [thump(0.4, r, 120, 40, 0.15), 0.2, 0.9],
-      [bandNoise(0.3, r, random, (t) => 4000 - 10000 * t, 0.8, [[0, 1], [0.3, 0]]), 0.2, 0.6],
+      [
+        bandNoise(0.3, r, random, (t) => 4000 - 10000 * t, 0.8, [
+          [0, 1],
+          [0.3, 0],
+        ]),
+        0.2,
+        0.6,
+      ],
     ),
   skill4: (random) => {
     const swirl = bandNoise(
@@ -252,11 +357,24 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
       random,
       (t) => 1500 + 1000 * Math.sin(2 * Math.PI * 9 * t),
       2.5,
-      [[0, 0], [0.1, 1], [0.45, 0.8], [0.65, 0]],
+      [
+        [0, 0],
+        [0.1, 1],
+        [0.45, 0.8],
+        [0.65, 0],
+      ],
     );
     return layers(
       [swirl, 0, 1],
-      [tone("saw", (t) => 110 + 160 * t, 0.65, r, [[0, 0], [0.1, 1], [0.65, 0]]), 0, 0.12],
+      [
+        tone("saw", (t) => 110 + 160 * t, 0.65, r, [
+          [0, 0],
+          [0.1, 1],
+          [0.65, 0],
+        ]),
+        0,
+        0.12,
+      ],
     );
   },
   beam: (random) => {
@@ -267,14 +385,44 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
     );
     const swept = filter(hum, "bandpass", (t) => 400 + 3600 * t * 2, 4, r);
     return layers(
-      [multiply(swept, envelope([[0, 0], [0.02, 1], [0.4, 0.8], [0.55, 0]], swept.length, r)), 0, 1],
-      [bandNoise(0.55, r, random, 7000, 1, [[0, 0], [0.03, 1], [0.55, 0]]), 0, 0.35],
+      [
+        multiply(
+          swept,
+          envelope(
+            [
+              [0, 0],
+              [0.02, 1],
+              [0.4, 0.8],
+              [0.55, 0],
+            ],
+            swept.length,
+            r,
+          ),
+        ),
+        0,
+        1,
+      ],
+      [
+        bandNoise(0.55, r, random, 7000, 1, [
+          [0, 0],
+          [0.03, 1],
+          [0.55, 0],
+        ]),
+        0,
+        0.35,
+      ],
     );
   },
   awakening: (random) => {
     const rise = mix(
       ...[0, 7, 12].map((step, i): [Float32Array, number] => [
-        oscillator("saw", (t) => noteFrequency(45 + step) * 2 ** (t * 1.2), Math.round(1.3 * r), r, i * 0.2),
+        oscillator(
+          "saw",
+          (t) => noteFrequency(45 + step) * 2 ** (t * 1.2),
+          Math.round(1.3 * r),
+          r,
+          i * 0.2,
+        ),
         0.3,
       ]),
     );
@@ -283,12 +431,28 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
         [
           multiply(
             filter(rise, "lowpass", (t) => 300 + 4000 * t, 2, r),
-            envelope([[0, 0], [1.1, 1], [1.3, 0]], rise.length, r),
+            envelope(
+              [
+                [0, 0],
+                [1.1, 1],
+                [1.3, 0],
+              ],
+              rise.length,
+              r,
+            ),
           ),
           0,
           0.8,
         ],
-        [bandNoise(1.3, r, random, (t) => 500 + 5000 * t, 1.2, [[0, 0], [1.2, 1], [1.3, 0]]), 0, 0.5],
+        [
+          bandNoise(1.3, r, random, (t) => 500 + 5000 * t, 1.2, [
+            [0, 0],
+            [1.2, 1],
+            [1.3, 0],
+          ]),
+          0,
+          0.5,
+        ],
         [thump(0.6, r, 90, 35, 0.25), 1.2, 1],
       ),
       0.3,
@@ -297,27 +461,78 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
   },
   awakeningPuff: (random) =>
     layers(
-      [bandNoise(0.45, r, random, (t) => 3000 * 0.1 ** (t / 0.45), 0.9, [[0, 0], [0.02, 1], [0.45, 0]]), 0, 1],
-      [tone("sine", (t) => 500 * 0.4 ** (t / 0.4), 0.4, r, [[0, 0], [0.01, 1], [0.4, 0]]), 0, 0.3],
+      [
+        bandNoise(0.45, r, random, (t) => 3000 * 0.1 ** (t / 0.45), 0.9, [
+          [0, 0],
+          [0.02, 1],
+          [0.45, 0],
+        ]),
+        0,
+        1,
+      ],
+      [
+        tone("sine", (t) => 500 * 0.4 ** (t / 0.4), 0.4, r, [
+          [0, 0],
+          [0.01, 1],
+          [0.4, 0],
+        ]),
+        0,
+        0.3,
+      ],
     ),
   awakeningEnd: (random) =>
     room(
       layers(
         [thump(0.7, r, 100, 40, 0.2), 0, 1],
-        [bandNoise(0.5, r, random, 2500, 0.7, [[0, 1], [0.5, 0]]), 0, 0.5],
+        [
+          bandNoise(0.5, r, random, 2500, 0.7, [
+            [0, 1],
+            [0.5, 0],
+          ]),
+          0,
+          0.5,
+        ],
         [chimes([79, 86, 91], 0.04, 0.6, r, 3.5, 1.5), 0.02, 0.3],
       ),
       0.3,
     ),
   equip: (random) =>
     layers(
-      [bandNoise(0.12, r, random, 2200, 0.8, [[0, 0], [0.02, 1], [0.12, 0]]), 0, 0.5],
-      [ring(0.12, r, [[2800, 0.5, 0.025], [4100, 0.4, 0.02], [5900, 0.3, 0.015]]), 0.05, 0.8],
-      [ring(0.15, r, [[2350, 0.5, 0.03], [3700, 0.4, 0.025], [5200, 0.3, 0.02]]), 0.12, 0.7],
+      [
+        bandNoise(0.12, r, random, 2200, 0.8, [
+          [0, 0],
+          [0.02, 1],
+          [0.12, 0],
+        ]),
+        0,
+        0.5,
+      ],
+      [
+        ring(0.12, r, [
+          [2800, 0.5, 0.025],
+          [4100, 0.4, 0.02],
+          [5900, 0.3, 0.015],
+        ]),
+        0.05,
+        0.8,
+      ],
+      [
+        ring(0.15, r, [
+          [2350, 0.5, 0.03],
+          [3700, 0.4, 0.025],
+          [5200, 0.3, 0.02],
+        ]),
+        0.12,
+        0.7,
+      ],
     ),
   inventory: (random) => {
     const rustle = multiply(
-      bandNoise(0.28, r, random, 2600, 0.9, [[0, 0], [0.03, 1], [0.28, 0]]),
+      bandNoise(0.28, r, random, 2600, 0.9, [
+        [0, 0],
+        [0.03, 1],
+        [0.28, 0],
+      ]),
       envelope(
         Array.from({ length: 20 }, (_, i): [number, number] => [i * 0.014, random()]),
         Math.round(0.28 * r),
@@ -336,7 +551,16 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
     const creak = filter(
       multiply(
         oscillator("saw", (t) => 70 + 40 * t + 8 * Math.sin(2 * Math.PI * 23 * t), creakLength, r),
-        envelope([[0, 0], [0.05, 1], [0.4, 0.8], [0.45, 0]], creakLength, r),
+        envelope(
+          [
+            [0, 0],
+            [0.05, 1],
+            [0.4, 0.8],
+            [0.45, 0],
+          ],
+          creakLength,
+          r,
+        ),
       ),
       "bandpass",
       900,
@@ -347,7 +571,14 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
       layers(
         [creak, 0, 1],
         [thump(0.2, r, 120, 70, 0.06), 0.42, 0.8],
-        [bandNoise(0.06, r, random, 700, 0.8, [[0, 1], [0.06, 0]]), 0.42, 0.4],
+        [
+          bandNoise(0.06, r, random, 700, 0.8, [
+            [0, 1],
+            [0.06, 0],
+          ]),
+          0.42,
+          0.4,
+        ],
         [chimes([79, 83, 86, 91], 0.06, 0.6, r, 3, 1), 0.5, 0.3],
       ),
       0.2,
@@ -359,7 +590,10 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
       ...[0, 4, 7, 11].map((step, i): [Float32Array, number] => [
         oscillator(
           "sine",
-          (t) => noteFrequency(62 + step) * 2 ** (t / seconds) * (1 + 0.01 * Math.sin(2 * Math.PI * 6 * t)),
+          (t) =>
+            noteFrequency(62 + step) *
+            2 ** (t / seconds) *
+            (1 + 0.01 * Math.sin(2 * Math.PI * 6 * t)),
           Math.round(seconds * r),
           r,
           i * 0.25,
@@ -369,8 +603,32 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
     );
     return room(
       layers(
-        [multiply(shimmer, envelope([[0, 0], [0.3, 1], [0.9, 0.8], [seconds, 0]], shimmer.length, r)), 0, 1],
-        [bandNoise(seconds, r, random, (t) => 400 * 10 ** (t / seconds), 3, [[0, 0], [0.6, 1], [seconds, 0]]), 0, 0.7],
+        [
+          multiply(
+            shimmer,
+            envelope(
+              [
+                [0, 0],
+                [0.3, 1],
+                [0.9, 0.8],
+                [seconds, 0],
+              ],
+              shimmer.length,
+              r,
+            ),
+          ),
+          0,
+          1,
+        ],
+        [
+          bandNoise(seconds, r, random, (t) => 400 * 10 ** (t / seconds), 3, [
+            [0, 0],
+            [0.6, 1],
+            [seconds, 0],
+          ]),
+          0,
+          0.7,
+        ],
       ),
       0.35,
       0.7,
@@ -381,25 +639,54 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
       layers(
         [chimes([96, 91, 88, 84, 79, 76], 0.06, 0.5, r, 3.5, 1.4), 0, 0.6],
         [
-          tone("sine", (t) => 600 * 0.2 ** (t / 0.6), 0.6, r, [[0, 0], [0.05, 1], [0.6, 0]]),
+          tone("sine", (t) => 600 * 0.2 ** (t / 0.6), 0.6, r, [
+            [0, 0],
+            [0.05, 1],
+            [0.6, 0],
+          ]),
           0.25,
           0.5,
         ],
-        [bandNoise(0.5, r, random, 5000, 1.5, [[0, 0], [0.1, 1], [0.5, 0]]), 0, 0.3],
+        [
+          bandNoise(0.5, r, random, 5000, 1.5, [
+            [0, 0],
+            [0.1, 1],
+            [0.5, 0],
+          ]),
+          0,
+          0.3,
+        ],
       ),
       0.35,
       0.6,
     ),
   enhance: (random) =>
     layers(
-      [bandNoise(0.01, r, random, 6000, 0.7, [[0, 1], [0.01, 0]]), 0, 0.6],
+      [
+        bandNoise(0.01, r, random, 6000, 0.7, [
+          [0, 1],
+          [0.01, 0],
+        ]),
+        0,
+        0.6,
+      ],
       [fmBell(noteFrequency(86), 0.09, r, 2.76, 0.7, 0.03), 0, 0.8],
     ),
   enemyAttack1: (random) =>
     layers(
       [whoosh(0.22, r, random, 250, 1100, 400, 0.5), 0, 1],
       [
-        filter(tone("saw", (t) => 85 - 60 * t, 0.22, r, [[0, 0], [0.03, 1], [0.22, 0]]), "lowpass", 700, 1.5, r),
+        filter(
+          tone("saw", (t) => 85 - 60 * t, 0.22, r, [
+            [0, 0],
+            [0.03, 1],
+            [0.22, 0],
+          ]),
+          "lowpass",
+          700,
+          1.5,
+          r,
+        ),
         0,
         0.4,
       ],
@@ -412,7 +699,14 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
   enemyGotHit: (random) =>
     saturate(
       layers(
-        [bandNoise(0.09, r, random, 1200, 0.6, [[0, 1], [0.09, 0]]), 0, 0.9],
+        [
+          bandNoise(0.09, r, random, 1200, 0.6, [
+            [0, 1],
+            [0.09, 0],
+          ]),
+          0,
+          0.9,
+        ],
         [thump(0.16, r, 170, 60, 0.05), 0, 1],
       ),
       2,
@@ -420,9 +714,21 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
   electric: (random) =>
     room(
       layers(
-        [multiply(noise(Math.round(0.06 * r), random), decay(Math.round(0.06 * r), r, 0.015)), 0, 1],
+        [
+          multiply(noise(Math.round(0.06 * r), random), decay(Math.round(0.06 * r), r, 0.015)),
+          0,
+          1,
+        ],
         [crackle(0.5, random, 0.02), 0, 0.8],
-        [bandNoise(0.9, r, random, 120, 0.6, [[0, 0], [0.03, 1], [0.9, 0]]), 0.02, 1.4],
+        [
+          bandNoise(0.9, r, random, 120, 0.6, [
+            [0, 0],
+            [0.03, 1],
+            [0.9, 0],
+          ]),
+          0.02,
+          1.4,
+        ],
       ),
       0.3,
       0.8,
@@ -435,9 +741,31 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
       length,
       r,
     );
-    const roar = filter(noise(length, random), "lowpass", (t) => 500 + 1800 * Math.sin((Math.PI * t) / seconds), 1.4, r);
+    const roar = filter(
+      noise(length, random),
+      "lowpass",
+      (t) => 500 + 1800 * Math.sin((Math.PI * t) / seconds),
+      1.4,
+      r,
+    );
     return layers(
-      [multiply(roar, flicker, envelope([[0, 0], [0.12, 1], [seconds, 0]], length, r)), 0, 1],
+      [
+        multiply(
+          roar,
+          flicker,
+          envelope(
+            [
+              [0, 0],
+              [0.12, 1],
+              [seconds, 0],
+            ],
+            length,
+            r,
+          ),
+        ),
+        0,
+        1,
+      ],
       [crackle(seconds, random, 0.004), 0.05, 0.5],
       [thump(0.3, r, 90, 50, 0.1), 0, 0.4],
     );
@@ -446,8 +774,22 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
     layers(
       ...[0, 0.14, 0.28].map((t, i): [Float32Array, number, number] => [
         mix(
-          [tone("sine", (x) => (260 + i * 20) * 2 ** (x / 0.05), 0.09, r, [[0, 0], [0.01, 1], [0.09, 0]]), 0.6],
-          [bandNoise(0.09, r, random, 700 + i * 80, 3, [[0, 0], [0.01, 1], [0.09, 0]]), 0.5],
+          [
+            tone("sine", (x) => (260 + i * 20) * 2 ** (x / 0.05), 0.09, r, [
+              [0, 0],
+              [0.01, 1],
+              [0.09, 0],
+            ]),
+            0.6,
+          ],
+          [
+            bandNoise(0.09, r, random, 700 + i * 80, 3, [
+              [0, 0],
+              [0.01, 1],
+              [0.09, 0],
+            ]),
+            0.5,
+          ],
         ),
         t,
         1,
@@ -456,7 +798,11 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
   pidgeonFly: (random) =>
     layers(
       ...Array.from({ length: 8 }, (_, i): [Float32Array, number, number] => [
-        bandNoise(0.05, r, random, 900 + 150 * (i % 2), 0.9, [[0, 0], [0.01, 1], [0.05, 0]]),
+        bandNoise(0.05, r, random, 900 + 150 * (i % 2), 0.9, [
+          [0, 0],
+          [0.01, 1],
+          [0.05, 0],
+        ]),
         i * 0.075 * (1 + i * 0.04),
         1 - i * 0.09,
       ]),
@@ -464,10 +810,10 @@ const recipes: { readonly [effect in SoundEffect]: Recipe } = {
 };
 
 /** Fade lengths in seconds at the start and end of every effect. */
-export const effectFades = { fadeIn: 0.002, fadeOut: 0.02 } as const;
+export const effectFades = { fadeIn: 0.004, fadeOut: 0.025 } as const;
 
 /** The effect as it is written: peak-normalised with faded ends. */
 export function renderEffect(effect: SoundEffect): Float32Array {
   const raw = recipes[effect](seededRandom(`sfx/${effect}`));
-  return fadeEnds(normalisePeak(raw, effectPeak), r, effectFades.fadeIn, effectFades.fadeOut);
+  return normalisePeak(fadeEnds(raw, r, effectFades.fadeIn, effectFades.fadeOut), effectPeak);
 }

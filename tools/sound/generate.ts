@@ -14,14 +14,14 @@ import {
   soundEffects,
 } from "../../src/assets/sounds";
 import { writeIfChanged } from "../art/write_if_changed";
-import { rmsDecibels } from "./analysis";
 import { ambientLoops } from "./ambience";
+import { rmsDecibels } from "./analysis";
 import { decodeSound } from "./decode_sound";
 import { effectRate, renderEffect } from "./effects";
 import { encodeMp3, mp3EncoderDelay, mp3FrameSamples } from "./mp3";
 import { loopMismatch, musicRate, renderTrack } from "./music/sequencer";
-import { trackDescriptions } from "./music/tracks";
 import { describeKey, parseKey } from "./music/theory";
+import { trackDescriptions } from "./music/tracks";
 import { encodeWav } from "./wav";
 
 const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -56,13 +56,19 @@ async function encodeLoop(
 ): Promise<GeneratedSound> {
   const pcm = toPcm16(samples);
   if (sound.path.endsWith(".wav")) {
-    return { sound, bytes: encodeWav(pcm, rate), timing: { loopStart: loopStart / rate, loopEnd: loopEnd / rate } };
+    return {
+      sound,
+      bytes: encodeWav(pcm, rate),
+      timing: { loopStart: loopStart / rate, loopEnd: loopEnd / rate },
+    };
   }
   const bytes = encodeMp3(pcm, rate, mp3Kbps);
   const decoded = await decodeSound(bytes, sound.path);
   const padding = decoded.samples.length - mp3EncoderDelay - samples.length;
   if (decoded.rate !== rate || padding < 0) {
-    throw new Error(`"${sound.path}" decodes to ${decoded.samples.length} samples at ${decoded.rate} Hz, not the ${samples.length} encoded`);
+    throw new Error(
+      `"${sound.path}" decodes to ${decoded.samples.length} samples at ${decoded.rate} Hz, not the ${samples.length} encoded`,
+    );
   }
   return {
     sound,
@@ -83,10 +89,19 @@ export async function generateMusic(track: MusicTrack): Promise<GeneratedSound> 
   const rendered = renderTrack(description, sound.path);
   const mismatch = loopMismatch(rendered);
   if (mismatch > loopTolerance) {
-    throw new Error(`The loop of "${sound.path}" differs from itself by ${mismatch}: let the intro's echoes settle longer`);
+    throw new Error(
+      `The loop of "${sound.path}" differs from itself by ${mismatch}: let the intro's echoes settle longer`,
+    );
   }
   const music = { key: describeKey(parseKey(description.key)), tempo: description.tempo };
-  return encodeLoop(sound, rendered.samples, musicRate, rendered.loopStart, rendered.loopEnd, music);
+  return encodeLoop(
+    sound,
+    rendered.samples,
+    musicRate,
+    rendered.loopStart,
+    rendered.loopEnd,
+    music,
+  );
 }
 
 /** One turn of the ambience, levelled, laid out as pre-roll, the loop, and a tail. */
@@ -94,7 +109,9 @@ export async function generateAmbience(track: AmbientTrack): Promise<GeneratedSo
   const sound = ambientTracks[track];
   const { rate, samples: turn } = ambientLoops[track]();
   if (sound.path.endsWith(".mp3") && turn.length % mp3FrameSamples !== 0) {
-    throw new Error(`The loop of "${sound.path}" must be a whole number of ${mp3FrameSamples}-sample MP3 frames`);
+    throw new Error(
+      `The loop of "${sound.path}" must be a whole number of ${mp3FrameSamples}-sample MP3 frames`,
+    );
   }
   const gain = 10 ** ((ambientLevel - rmsDecibels(turn)) / 20);
   const preroll = Math.round(ambientPreroll * rate);
@@ -107,14 +124,20 @@ export async function generateAmbience(track: AmbientTrack): Promise<GeneratedSo
 }
 
 export function generateEffect(effect: SoundEffect): GeneratedSound {
-  return { sound: soundEffects[effect], bytes: encodeWav(toPcm16(renderEffect(effect)), effectRate) };
+  return {
+    sound: soundEffects[effect],
+    bytes: encodeWav(toPcm16(renderEffect(effect)), effectRate),
+  };
 }
 
 async function main(): Promise<void> {
   const generated: GeneratedSound[] = [];
-  for (const track of Object.keys(musicTracks) as MusicTrack[]) generated.push(await generateMusic(track));
-  for (const track of Object.keys(ambientTracks) as AmbientTrack[]) generated.push(await generateAmbience(track));
-  for (const effect of Object.keys(soundEffects) as SoundEffect[]) generated.push(generateEffect(effect));
+  for (const track of Object.keys(musicTracks) as MusicTrack[])
+    generated.push(await generateMusic(track));
+  for (const track of Object.keys(ambientTracks) as AmbientTrack[])
+    generated.push(await generateAmbience(track));
+  for (const effect of Object.keys(soundEffects) as SoundEffect[])
+    generated.push(generateEffect(effect));
   let written = 0;
   const timings: Record<string, SoundTiming> = {};
   for (const { sound, bytes, timing } of generated) {

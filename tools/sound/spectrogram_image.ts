@@ -9,25 +9,28 @@ const waveRows = 28;
 const range = 80;
 
 /** A dark-to-bright palette: black, violet, red, orange, pale yellow. */
-const palette: readonly (readonly [number, number, number])[] = Array.from({ length: 64 }, (_, i) => {
-  const x = i / 63;
-  const stops: [number, number, number, number][] = [
-    [0, 0, 0, 0],
-    [0.3, 70, 20, 110],
-    [0.55, 190, 40, 80],
-    [0.8, 250, 140, 30],
-    [1, 255, 245, 190],
-  ];
-  const upper = stops.findIndex(([stop]) => stop >= x);
-  const [s0, r0, g0, b0] = stops[Math.max(0, upper - 1)] ?? stops[0]!;
-  const [s1, r1, g1, b1] = stops[upper] ?? stops[0]!;
-  const f = s1 > s0 ? (x - s0) / (s1 - s0) : 0;
-  return [r0 + (r1 - r0) * f, g0 + (g1 - g0) * f, b0 + (b1 - b0) * f].map(Math.round) as [
-    number,
-    number,
-    number,
-  ];
-});
+const palette: readonly (readonly [number, number, number])[] = Array.from(
+  { length: 64 },
+  (_, i) => {
+    const x = i / 63;
+    const stops: [number, number, number, number][] = [
+      [0, 0, 0, 0],
+      [0.3, 70, 20, 110],
+      [0.55, 190, 40, 80],
+      [0.8, 250, 140, 30],
+      [1, 255, 245, 190],
+    ];
+    const upper = stops.findIndex(([stop]) => stop >= x);
+    const [s0, r0, g0, b0] = stops[Math.max(0, upper - 1)] ?? stops[0]!;
+    const [s1, r1, g1, b1] = stops[upper] ?? stops[0]!;
+    const f = s1 > s0 ? (x - s0) / (s1 - s0) : 0;
+    return [r0 + (r1 - r0) * f, g0 + (g1 - g0) * f, b0 + (b1 - b0) * f].map(Math.round) as [
+      number,
+      number,
+      number,
+    ];
+  },
+);
 /** Palette index of the waveform strip's colour and its background. */
 const waveInk = 63;
 const waveGround = 0;
@@ -59,7 +62,8 @@ function indexedPng(width: number, height: number, pixels: Uint8Array): Uint8Arr
   view.setUint32(4, height);
   header.set([8, 3, 0, 0, 0], 8);
   const raw = new Uint8Array(height * (width + 1));
-  for (let y = 0; y < height; y++) raw.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  for (let y = 0; y < height; y++)
+    raw.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
   const parts = [
     Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk("IHDR", header),
@@ -104,7 +108,8 @@ export function spectrogramPng(samples: Float32Array, rate: number, width: numbe
       max = Math.max(max, Math.abs(samples[i] ?? 0));
     }
     const reach = Math.round(max * (waveRows / 2 - 1));
-    for (let y = waveRows / 2 - reach; y <= waveRows / 2 + reach; y++) pixels[y * columns + x] = waveInk;
+    for (let y = waveRows / 2 - reach; y <= waveRows / 2 + reach; y++)
+      pixels[y * columns + x] = waveInk;
     cells[x]?.forEach((level, row) => {
       const shade = Math.max(0, Math.min(1, 1 - (loudest - level) / range));
       pixels[(height - 1 - row) * columns + x] = Math.round(shade * (palette.length - 1));

@@ -32,21 +32,66 @@ function barChords(symbols: string, key: Key, beatsPerBar: number): BarChord[] {
 
 const rhythms: Record<3 | 4, Record<TrackDescription["rhythm"], number[][]>> = {
   4: {
-    lyrical: [[2, 1, 1], [1, 1, 2], [1.5, 0.5, 2], [3, 1], [1, 1, 1, 1]],
-    flowing: [[1, 0.5, 0.5, 1, 1], [0.5, 0.5, 1, 0.5, 0.5, 1], [1, 1, 0.5, 0.5, 1], [2, 0.5, 0.5, 1]],
-    dotted: [[1.5, 0.5, 1, 1], [0.75, 0.25, 1, 1.5, 0.5], [1.5, 0.5, 1.5, 0.5]],
-    driving: [[0.5, 0.5, 0.5, 0.5, 1, 1], [1, 0.5, 0.5, 0.5, 0.5, 1], [0.5, 0.5, 1, 0.5, 0.5, 1], [0.25, 0.25, 0.5, 1, 1, 1]],
-    sparse: [[2, 2], [3, 1], [1, 3], [2, 1, 1]],
+    lyrical: [
+      [2, 1, 1],
+      [1, 1, 2],
+      [1.5, 0.5, 2],
+      [3, 1],
+      [1, 1, 1, 1],
+    ],
+    flowing: [
+      [1, 0.5, 0.5, 1, 1],
+      [0.5, 0.5, 1, 0.5, 0.5, 1],
+      [1, 1, 0.5, 0.5, 1],
+      [2, 0.5, 0.5, 1],
+    ],
+    dotted: [
+      [1.5, 0.5, 1, 1],
+      [0.75, 0.25, 1, 1.5, 0.5],
+      [1.5, 0.5, 1.5, 0.5],
+    ],
+    driving: [
+      [0.5, 0.5, 0.5, 0.5, 1, 1],
+      [1, 0.5, 0.5, 0.5, 0.5, 1],
+      [0.5, 0.5, 1, 0.5, 0.5, 1],
+      [0.25, 0.25, 0.5, 1, 1, 1],
+    ],
+    sparse: [
+      [2, 2],
+      [3, 1],
+      [1, 3],
+      [2, 1, 1],
+    ],
   },
   3: {
-    lyrical: [[2, 1], [1, 1, 1], [1.5, 0.5, 1]],
-    flowing: [[1, 0.5, 0.5, 1], [0.5, 0.5, 1, 1], [1, 1, 0.5, 0.5]],
-    dotted: [[1.5, 0.5, 1], [1, 1.5, 0.5]],
-    driving: [[0.5, 0.5, 0.5, 0.5, 1], [1, 0.5, 0.5, 0.5, 0.5]],
+    lyrical: [
+      [2, 1],
+      [1, 1, 1],
+      [1.5, 0.5, 1],
+    ],
+    flowing: [
+      [1, 0.5, 0.5, 1],
+      [0.5, 0.5, 1, 1],
+      [1, 1, 0.5, 0.5],
+    ],
+    dotted: [
+      [1.5, 0.5, 1],
+      [1, 1.5, 0.5],
+    ],
+    driving: [
+      [0.5, 0.5, 0.5, 0.5, 1],
+      [1, 0.5, 0.5, 0.5, 0.5],
+    ],
     sparse: [[3], [2, 1], [1, 2]],
   },
 };
-const cadences: Record<3 | 4, number[][]> = { 4: [[1, 3], [2, 2]], 3: [[1, 2], [3]] };
+const cadences: Record<3 | 4, number[][]> = {
+  4: [
+    [1, 3],
+    [2, 2],
+  ],
+  3: [[1, 2], [3]],
+};
 
 /** The melody of one section: phrases of four bars, motif, answer, motif again, cadence. */
 function writeMelody(
@@ -62,7 +107,8 @@ function writeMelody(
   const pool = rhythms[beatsPerBar][description.rhythm];
   const motif = pick(pool);
   const answer = pick(pool);
-  const steps = (count: number) => Array.from({ length: count }, () => pick([-2, -1, -1, 1, 1, 2, 0, 3, -3]));
+  const steps = (count: number) =>
+    Array.from({ length: count }, () => pick([-2, -1, -1, 1, 1, 2, 0, 3, -3]));
   const motifSteps = steps(motif.length);
   const answerSteps = steps(answer.length);
   let index = Math.floor(scale.length / 2);
@@ -105,11 +151,21 @@ function writeMelody(
 }
 
 /** The counter-voice: the melody a scale third lower. */
-function writeCounter(melody: readonly NoteEvent[], key: Key, instrument: InstrumentName): NoteEvent[] {
+function writeCounter(
+  melody: readonly NoteEvent[],
+  key: Key,
+  instrument: InstrumentName,
+): NoteEvent[] {
   const scale = notesIn(scaleClasses(key), 36, 96);
   return melody.map((note) => {
     const index = scale.indexOf(nearest(scale, note.midi));
-    return { ...note, part: "counter", instrument, midi: scale[Math.max(0, index - 2)] ?? note.midi, velocity: note.velocity * 0.7 };
+    return {
+      ...note,
+      part: "counter",
+      instrument,
+      midi: scale[Math.max(0, index - 2)] ?? note.midi,
+      velocity: note.velocity * 0.7,
+    };
   });
 }
 
@@ -124,14 +180,15 @@ function voiceLead(target: Chord, previous: readonly number[]): number[] {
       let floor = base;
       for (let k = 0; k < triad.length; k++) {
         const pc = triad[(inversion + k) % triad.length] ?? 0;
-        let midi = floor + ((pc - floor) % 12 + 12) % 12;
+        let midi = floor + ((((pc - floor) % 12) + 12) % 12);
         if (voicing.includes(midi)) midi += 12;
         voicing.push(midi);
         floor = midi + 1;
       }
-      const cost = previous.length === 0
-        ? Math.abs((voicing[0] ?? 60) - 57)
-        : voicing.reduce((sum, midi, k) => sum + Math.abs(midi - (previous[k] ?? midi)), 0);
+      const cost =
+        previous.length === 0
+          ? Math.abs((voicing[0] ?? 60) - 57)
+          : voicing.reduce((sum, midi, k) => sum + Math.abs(midi - (previous[k] ?? midi)), 0);
       if (voicing.every((midi) => midi <= 79) && cost < bestCost) {
         best = voicing;
         bestCost = cost;
@@ -141,11 +198,23 @@ function voiceLead(target: Chord, previous: readonly number[]): number[] {
   return best;
 }
 
-function writeHarmony(section: Section, description: TrackDescription, key: Key, start: number, state: { voicing: number[] }): NoteEvent[] {
+function writeHarmony(
+  section: Section,
+  description: TrackDescription,
+  key: Key,
+  start: number,
+  state: { voicing: number[] },
+): NoteEvent[] {
   const { beatsPerBar, harmony, pad } = description;
   const events: NoteEvent[] = [];
-  const note = (part: Part, instrument: InstrumentName, midi: number, beat: number, beats: number, velocity: number) =>
-    events.push({ part, instrument, midi, beat, beats, velocity });
+  const note = (
+    part: Part,
+    instrument: InstrumentName,
+    midi: number,
+    beat: number,
+    beats: number,
+    velocity: number,
+  ) => events.push({ part, instrument, midi, beat, beats, velocity });
   section.chords.forEach((symbols, bar) => {
     for (const c of barChords(symbols, key, beatsPerBar)) {
       const voicing = voiceLead(c.chord, state.voicing);
@@ -164,14 +233,23 @@ function writeHarmony(section: Section, description: TrackDescription, key: Key,
           const tones = [...voicing, (voicing[0] ?? 60) + 12];
           const order = [0, 1, 2, 3, 2, 1];
           for (let k = 0; k * step < c.beats - 1e-9; k++) {
-            note("harmony", inst, tones[order[k % order.length] ?? 0] ?? 60, at + k * step, step * 1.5, k % 2 === 0 ? 0.75 : 0.6);
+            note(
+              "harmony",
+              inst,
+              tones[order[k % order.length] ?? 0] ?? 60,
+              at + k * step,
+              step * 1.5,
+              k % 2 === 0 ? 0.75 : 0.6,
+            );
           }
           break;
         }
         case "strum": {
           const hits = section.energy > 0.5 ? [0, 1, 1.5, 2, 3] : [0, 2];
           for (const hit of hits.filter((h) => h < c.beats)) {
-            voicing.forEach((midi, k) => note("harmony", inst, midi, at + hit + k * 0.03, 0.9, hit % 2 === 0 ? 0.75 : 0.55));
+            voicing.forEach((midi, k) => {
+              note("harmony", inst, midi, at + hit + k * 0.03, 0.9, hit % 2 === 0 ? 0.75 : 0.55);
+            });
           }
           break;
         }
@@ -182,7 +260,8 @@ function writeHarmony(section: Section, description: TrackDescription, key: Key,
           break;
         case "stabs":
           for (const hit of [0, 0.75, 1.5, 2.5, 3].filter((h) => h < c.beats)) {
-            for (const midi of voicing) note("harmony", inst, midi, at + hit, 0.35, hit === 0 ? 0.85 : 0.65);
+            for (const midi of voicing)
+              note("harmony", inst, midi, at + hit, 0.35, hit === 0 ? 0.85 : 0.65);
           }
           break;
       }
@@ -191,9 +270,15 @@ function writeHarmony(section: Section, description: TrackDescription, key: Key,
   return events;
 }
 
-function writeBass(section: Section, description: TrackDescription, key: Key, start: number, nextRoot: number): NoteEvent[] {
+function writeBass(
+  section: Section,
+  description: TrackDescription,
+  key: Key,
+  start: number,
+  nextRoot: number,
+): NoteEvent[] {
   const { beatsPerBar, bass } = description;
-  const low = (pc: number) => 36 + ((pc - 36) % 12 + 12) % 12;
+  const low = (pc: number) => 36 + ((((pc - 36) % 12) + 12) % 12);
   const events: NoteEvent[] = [];
   const scale = scaleClasses(key);
   const bars = section.chords.map((symbols) => barChords(symbols, key, beatsPerBar));
@@ -203,7 +288,14 @@ function writeBass(section: Section, description: TrackDescription, key: Key, st
       const fifth = low(c.chord.tones[2] ?? c.chord.root);
       const at = start + bar * beatsPerBar + c.beat;
       const push = (midi: number, beat: number, beats: number, velocity = 0.8) =>
-        events.push({ part: "bass", instrument: bass.instrument, midi, beat: at + beat, beats, velocity });
+        events.push({
+          part: "bass",
+          instrument: bass.instrument,
+          midi,
+          beat: at + beat,
+          beats,
+          velocity,
+        });
       switch (bass.style) {
         case "roots":
           push(root, 0, c.beats * 0.95);
@@ -216,15 +308,29 @@ function writeBass(section: Section, description: TrackDescription, key: Key, st
           push(root, 0, 0.9);
           break;
         case "pulse":
-          for (let beat = 0; beat < c.beats; beat += 0.5) push(beat === c.beats - 0.5 ? root + 12 : root, beat, 0.4, beat % 1 === 0 ? 0.85 : 0.65);
+          for (let beat = 0; beat < c.beats; beat += 0.5)
+            push(
+              beat === c.beats - 0.5 ? root + 12 : root,
+              beat,
+              0.4,
+              beat % 1 === 0 ? 0.85 : 0.65,
+            );
           break;
         case "walking": {
           const following = chords[k + 1]?.chord.root ?? bars[bar + 1]?.[0]?.chord.root ?? nextRoot;
           const target = low(following);
           const third = low(c.chord.tones[1] ?? c.chord.root);
-          const walk = [root, third < root ? third + 12 : third, fifth < root ? fifth + 12 : fifth, target + (target > root ? -1 : 1)];
+          const walk = [
+            root,
+            third < root ? third + 12 : third,
+            fifth < root ? fifth + 12 : fifth,
+            target + (target > root ? -1 : 1),
+          ];
           for (let beat = 0; beat < c.beats; beat++) {
-            const midi = beat === c.beats - 1 ? nearest(notesIn(scale, 30, 60), walk[3] ?? root) : (walk[beat] ?? root);
+            const midi =
+              beat === c.beats - 1
+                ? nearest(notesIn(scale, 30, 60), walk[3] ?? root)
+                : (walk[beat] ?? root);
             push(midi, beat, 0.9, beat === 0 ? 0.85 : 0.7);
           }
           break;
@@ -239,40 +345,166 @@ type Hit = readonly [InstrumentName, number, number, number?];
 /** A bar of each drum style: [instrument, beat, velocity, lowest energy it plays at]. */
 const drumBars: Record<Exclude<DrumStyle, "none">, Record<3 | 4, readonly Hit[]>> = {
   folk: {
-    4: [["kick", 0, 0.7], ["kick", 2, 0.6, 0.5], ["shaker", 0.5, 0.5], ["shaker", 1.5, 0.5], ["shaker", 2.5, 0.5], ["shaker", 3.5, 0.5], ["brush", 1, 0.5, 0.6], ["brush", 3, 0.5, 0.6]],
-    3: [["kick", 0, 0.7], ["shaker", 1, 0.5], ["shaker", 2, 0.5], ["shaker", 2.5, 0.35, 0.6]],
+    4: [
+      ["kick", 0, 0.7],
+      ["kick", 2, 0.6, 0.5],
+      ["shaker", 0.5, 0.5],
+      ["shaker", 1.5, 0.5],
+      ["shaker", 2.5, 0.5],
+      ["shaker", 3.5, 0.5],
+      ["brush", 1, 0.5, 0.6],
+      ["brush", 3, 0.5, 0.6],
+    ],
+    3: [
+      ["kick", 0, 0.7],
+      ["shaker", 1, 0.5],
+      ["shaker", 2, 0.5],
+      ["shaker", 2.5, 0.35, 0.6],
+    ],
   },
   waltz: {
-    3: [["kick", 0, 0.7], ["shaker", 1, 0.55], ["shaker", 2, 0.55], ["shaker", 1.5, 0.3, 0.6], ["brush", 2, 0.4, 0.7]],
-    4: [["kick", 0, 0.7], ["shaker", 1, 0.5], ["shaker", 2, 0.5], ["shaker", 3, 0.5]],
+    3: [
+      ["kick", 0, 0.7],
+      ["shaker", 1, 0.55],
+      ["shaker", 2, 0.55],
+      ["shaker", 1.5, 0.3, 0.6],
+      ["brush", 2, 0.4, 0.7],
+    ],
+    4: [
+      ["kick", 0, 0.7],
+      ["shaker", 1, 0.5],
+      ["shaker", 2, 0.5],
+      ["shaker", 3, 0.5],
+    ],
   },
   forest: {
-    4: [["tom", 0, 0.7], ["tom", 1.5, 0.45], ["tom", 2, 0.6], ["tom", 3, 0.45, 0.4], ["tom", 3.5, 0.4, 0.6], ["shaker", 0.5, 0.35, 0.5], ["shaker", 1.5, 0.35, 0.5], ["shaker", 2.5, 0.35, 0.5], ["shaker", 3.5, 0.35, 0.5]],
-    3: [["tom", 0, 0.7], ["tom", 1.5, 0.45], ["tom", 2, 0.5]],
+    4: [
+      ["tom", 0, 0.7],
+      ["tom", 1.5, 0.45],
+      ["tom", 2, 0.6],
+      ["tom", 3, 0.45, 0.4],
+      ["tom", 3.5, 0.4, 0.6],
+      ["shaker", 0.5, 0.35, 0.5],
+      ["shaker", 1.5, 0.35, 0.5],
+      ["shaker", 2.5, 0.35, 0.5],
+      ["shaker", 3.5, 0.35, 0.5],
+    ],
+    3: [
+      ["tom", 0, 0.7],
+      ["tom", 1.5, 0.45],
+      ["tom", 2, 0.5],
+    ],
   },
   swing: {
-    4: [["ride", 0, 0.6], ["ride", 1, 0.55], ["ride", 1.67, 0.4], ["ride", 2, 0.6], ["ride", 3, 0.55], ["ride", 3.67, 0.4], ["brush", 1, 0.6], ["brush", 3, 0.6], ["kick", 0, 0.5, 0.4], ["kick", 2.67, 0.4, 0.7]],
-    3: [["ride", 0, 0.6], ["ride", 1, 0.5], ["ride", 2, 0.5], ["brush", 1, 0.5]],
+    4: [
+      ["ride", 0, 0.6],
+      ["ride", 1, 0.55],
+      ["ride", 1.67, 0.4],
+      ["ride", 2, 0.6],
+      ["ride", 3, 0.55],
+      ["ride", 3.67, 0.4],
+      ["brush", 1, 0.6],
+      ["brush", 3, 0.6],
+      ["kick", 0, 0.5, 0.4],
+      ["kick", 2.67, 0.4, 0.7],
+    ],
+    3: [
+      ["ride", 0, 0.6],
+      ["ride", 1, 0.5],
+      ["ride", 2, 0.5],
+      ["brush", 1, 0.5],
+    ],
   },
   march: {
-    4: [["timpani", 0, 0.7], ["snare", 1, 0.45, 0.4], ["snare", 3, 0.45, 0.4], ["snare", 3.5, 0.35, 0.6], ["snare", 3.75, 0.3, 0.6], ["timpani", 2, 0.5, 0.6]],
-    3: [["timpani", 0, 0.7], ["snare", 1, 0.4], ["snare", 2, 0.4]],
+    4: [
+      ["timpani", 0, 0.7],
+      ["snare", 1, 0.45, 0.4],
+      ["snare", 3, 0.45, 0.4],
+      ["snare", 3.5, 0.35, 0.6],
+      ["snare", 3.75, 0.3, 0.6],
+      ["timpani", 2, 0.5, 0.6],
+    ],
+    3: [
+      ["timpani", 0, 0.7],
+      ["snare", 1, 0.4],
+      ["snare", 2, 0.4],
+    ],
   },
   drive: {
-    4: [["kick", 0, 0.9], ["kick", 1.5, 0.7, 0.6], ["kick", 2, 0.85], ["snare", 1, 0.8], ["snare", 3, 0.8], ["hat", 0, 0.5], ["hat", 0.5, 0.4], ["hat", 1, 0.5], ["hat", 1.5, 0.4], ["hat", 2, 0.5], ["hat", 2.5, 0.4], ["hat", 3, 0.5], ["hat", 3.5, 0.4], ["kick", 3.5, 0.6, 0.8]],
-    3: [["kick", 0, 0.9], ["snare", 1, 0.7], ["snare", 2, 0.7], ["hat", 0.5, 0.4], ["hat", 1.5, 0.4], ["hat", 2.5, 0.4]],
+    4: [
+      ["kick", 0, 0.9],
+      ["kick", 1.5, 0.7, 0.6],
+      ["kick", 2, 0.85],
+      ["snare", 1, 0.8],
+      ["snare", 3, 0.8],
+      ["hat", 0, 0.5],
+      ["hat", 0.5, 0.4],
+      ["hat", 1, 0.5],
+      ["hat", 1.5, 0.4],
+      ["hat", 2, 0.5],
+      ["hat", 2.5, 0.4],
+      ["hat", 3, 0.5],
+      ["hat", 3.5, 0.4],
+      ["kick", 3.5, 0.6, 0.8],
+    ],
+    3: [
+      ["kick", 0, 0.9],
+      ["snare", 1, 0.7],
+      ["snare", 2, 0.7],
+      ["hat", 0.5, 0.4],
+      ["hat", 1.5, 0.4],
+      ["hat", 2.5, 0.4],
+    ],
   },
   taiko: {
-    4: [["taiko", 0, 0.95], ["taiko", 1.5, 0.6], ["taiko", 2, 0.8], ["tom", 2.75, 0.5, 0.6], ["taiko", 3, 0.7, 0.5], ["tom", 3.5, 0.55, 0.7], ["tom", 3.75, 0.5, 0.8], ["shaker", 0.5, 0.35, 0.6], ["shaker", 1, 0.35, 0.6], ["shaker", 2.5, 0.35, 0.6]],
-    3: [["taiko", 0, 0.95], ["taiko", 1.5, 0.6], ["tom", 2, 0.5]],
+    4: [
+      ["taiko", 0, 0.95],
+      ["taiko", 1.5, 0.6],
+      ["taiko", 2, 0.8],
+      ["tom", 2.75, 0.5, 0.6],
+      ["taiko", 3, 0.7, 0.5],
+      ["tom", 3.5, 0.55, 0.7],
+      ["tom", 3.75, 0.5, 0.8],
+      ["shaker", 0.5, 0.35, 0.6],
+      ["shaker", 1, 0.35, 0.6],
+      ["shaker", 2.5, 0.35, 0.6],
+    ],
+    3: [
+      ["taiko", 0, 0.95],
+      ["taiko", 1.5, 0.6],
+      ["tom", 2, 0.5],
+    ],
   },
   epic: {
-    4: [["timpani", 0, 0.9], ["kick", 0, 0.7], ["snare", 1, 0.6], ["kick", 1.5, 0.5, 0.6], ["timpani", 2, 0.7], ["snare", 3, 0.6], ["snare", 3.5, 0.4, 0.7], ["hat", 0.5, 0.35, 0.6], ["hat", 1.5, 0.35, 0.6], ["hat", 2.5, 0.35, 0.6], ["hat", 3.5, 0.35, 0.6]],
-    3: [["timpani", 0, 0.9], ["snare", 1, 0.6], ["snare", 2, 0.6]],
+    4: [
+      ["timpani", 0, 0.9],
+      ["kick", 0, 0.7],
+      ["snare", 1, 0.6],
+      ["kick", 1.5, 0.5, 0.6],
+      ["timpani", 2, 0.7],
+      ["snare", 3, 0.6],
+      ["snare", 3.5, 0.4, 0.7],
+      ["hat", 0.5, 0.35, 0.6],
+      ["hat", 1.5, 0.35, 0.6],
+      ["hat", 2.5, 0.35, 0.6],
+      ["hat", 3.5, 0.35, 0.6],
+    ],
+    3: [
+      ["timpani", 0, 0.9],
+      ["snare", 1, 0.6],
+      ["snare", 2, 0.6],
+    ],
   },
   pulse: {
-    4: [["tom", 0, 0.6], ["tom", 0.5, 0.4], ["shaker", 2, 0.25, 0.6]],
-    3: [["tom", 0, 0.6], ["tom", 0.5, 0.4]],
+    4: [
+      ["tom", 0, 0.6],
+      ["tom", 0.5, 0.4],
+      ["shaker", 2, 0.25, 0.6],
+    ],
+    3: [
+      ["tom", 0, 0.6],
+      ["tom", 0.5, 0.4],
+    ],
   },
 };
 
@@ -283,7 +515,12 @@ function drumPitch(instrument: InstrumentName, beat: number, key: Key): number {
   return 60;
 }
 
-function writeDrums(section: Section, description: TrackDescription, key: Key, start: number): NoteEvent[] {
+function writeDrums(
+  section: Section,
+  description: TrackDescription,
+  key: Key,
+  start: number,
+): NoteEvent[] {
   if (description.drums === "none") return [];
   const bar = drumBars[description.drums][description.beatsPerBar];
   const events: NoteEvent[] = [];
@@ -293,18 +530,41 @@ function writeDrums(section: Section, description: TrackDescription, key: Key, s
     for (const [instrument, beat, velocity, from = 0] of bar) {
       if (section.energy < from) continue;
       const swung = description.swing && beat % 1 === 0.5 ? beat + 0.17 : beat;
-      const fill = section.energy >= 0.6 && n === section.chords.length - 1 && beat >= beatsPerBar - 1;
+      const fill =
+        section.energy >= 0.6 && n === section.chords.length - 1 && beat >= beatsPerBar - 1;
       if (fill) continue;
-      events.push({ part: "drums", instrument, midi: drumPitch(instrument, beat, key), beat: at + swung, beats: 0.1, velocity: velocity * (0.6 + 0.4 * section.energy) });
+      events.push({
+        part: "drums",
+        instrument,
+        midi: drumPitch(instrument, beat, key),
+        beat: at + swung,
+        beats: 0.1,
+        velocity: velocity * (0.6 + 0.4 * section.energy),
+      });
     }
     if (section.energy >= 0.6 && n === section.chords.length - 1) {
-      const fillDrum: InstrumentName = description.drums === "taiko" || description.drums === "forest" ? "tom" : "snare";
+      const fillDrum: InstrumentName =
+        description.drums === "taiko" || description.drums === "forest" ? "tom" : "snare";
       for (let k = 0; k < 4; k++) {
-        events.push({ part: "drums", instrument: fillDrum, midi: 52 - k * 2, beat: at + beatsPerBar - 1 + k * 0.25, beats: 0.1, velocity: 0.45 + k * 0.1 });
+        events.push({
+          part: "drums",
+          instrument: fillDrum,
+          midi: 52 - k * 2,
+          beat: at + beatsPerBar - 1 + k * 0.25,
+          beats: 0.1,
+          velocity: 0.45 + k * 0.1,
+        });
       }
     }
     if (n === 0 && section.energy >= 0.75) {
-      events.push({ part: "drums", instrument: "crash", midi: 60, beat: at, beats: 0.1, velocity: 0.5 });
+      events.push({
+        part: "drums",
+        instrument: "crash",
+        midi: 60,
+        beat: at,
+        beats: 0.1,
+        velocity: 0.5,
+      });
     }
   });
   return events;
@@ -316,7 +576,10 @@ export interface Passage {
 }
 
 /** The intro and the loop as notes; the same description always gives the same notes. */
-export function compose(description: TrackDescription, seed: string): { intro: Passage; loop: Passage } {
+export function compose(
+  description: TrackDescription,
+  seed: string,
+): { intro: Passage; loop: Passage } {
   const key = parseKey(description.key);
   const melodies = new Map<string, NoteEvent[]>();
   const state = { voicing: [] as number[] };
@@ -331,13 +594,23 @@ export function compose(description: TrackDescription, seed: string): { intro: P
       const section = description.sections[name];
       if (!section) throw new Error(`Section "${name}" is not described`);
       if (section.melody) {
-        if (!melodies.has(name)) melodies.set(name, writeMelody(section, description, key, seededRandom(`${seed}/${name}`), 0));
-        const melody = (melodies.get(name) ?? []).map((note) => ({ ...note, beat: note.beat + beat }));
+        if (!melodies.has(name))
+          melodies.set(
+            name,
+            writeMelody(section, description, key, seededRandom(`${seed}/${name}`), 0),
+          );
+        const melody = (melodies.get(name) ?? []).map((note) => ({
+          ...note,
+          beat: note.beat + beat,
+        }));
         events.push(...melody);
-        if (description.counter && section.energy >= 0.7) events.push(...writeCounter(melody, key, description.counter));
+        if (description.counter && section.energy >= 0.7)
+          events.push(...writeCounter(melody, key, description.counter));
       }
       events.push(...writeHarmony(section, description, key, beat, state));
-      events.push(...writeBass(section, description, key, beat, firstRoot(names[i + 1] ?? following)));
+      events.push(
+        ...writeBass(section, description, key, beat, firstRoot(names[i + 1] ?? following)),
+      );
       events.push(...writeDrums(section, description, key, beat));
       beat += section.chords.length * description.beatsPerBar;
     });

@@ -4,7 +4,8 @@ import type { InstrumentName } from "./instruments";
 export type MelodyRhythm = "lyrical" | "flowing" | "dotted" | "driving" | "sparse";
 export type HarmonyStyle = "pad" | "arpeggio" | "strum" | "waltz" | "stabs";
 export type BassStyle = "roots" | "fifths" | "pulse" | "walking" | "waltz";
-export type DrumStyle = "none" | "folk" | "waltz" | "forest" | "swing" | "march" | "drive" | "taiko" | "epic" | "pulse";
+export type DrumStyle =
+  "none" | "folk" | "waltz" | "forest" | "swing" | "march" | "drive" | "taiko" | "epic" | "pulse";
 
 export interface Section {
   /** One chord per bar; a bar holding two chords ("IV V") gives each half the bar. */
@@ -25,7 +26,11 @@ export interface TrackDescription {
   readonly mood: string;
   /** Eighths played long-short. */
   readonly swing?: boolean;
-  readonly lead: { readonly instrument: InstrumentName; readonly low: number; readonly high: number };
+  readonly lead: {
+    readonly instrument: InstrumentName;
+    readonly low: number;
+    readonly high: number;
+  };
   readonly rhythm: MelodyRhythm;
   /** A second voice a third under the melody where the energy is high. */
   readonly counter?: InstrumentName;

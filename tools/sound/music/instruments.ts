@@ -24,7 +24,13 @@ export interface Note {
 type Render = (note: Note, rate: number, seed: string) => Float32Array;
 
 /** Attack, hold at full level, then a release of `release` seconds, as an envelope. */
-function gate(note: Note, rate: number, attack: number, release: number, sustain = 1): Float32Array {
+function gate(
+  note: Note,
+  rate: number,
+  attack: number,
+  release: number,
+  sustain = 1,
+): Float32Array {
   const held = Math.max(note.seconds, attack);
   const length = Math.round((held + release) * rate);
   return envelope(
@@ -51,7 +57,13 @@ function flute(note: Note, rate: number, seed: string): Float32Array {
     [oscillator("sine", (t) => 2 * hz(t), amp.length, rate), 0.18],
     [oscillator("sine", (t) => 3 * hz(t), amp.length, rate), 0.06],
   );
-  const breath = filter(noise(amp.length, seededRandom(seed)), "bandpass", noteFrequency(note.midi) * 2, 2, rate);
+  const breath = filter(
+    noise(amp.length, seededRandom(seed)),
+    "bandpass",
+    noteFrequency(note.midi) * 2,
+    2,
+    rate,
+  );
   return multiply(mix([body, 1], [breath, 0.12]), amp);
 }
 
@@ -72,7 +84,10 @@ function shakuhachi(note: Note, rate: number, seed: string): Float32Array {
 function reed(note: Note, rate: number): Float32Array {
   const amp = gate(note, rate, 0.04, 0.1, 0.8);
   const hz = vibrato(noteFrequency(note.midi), 0.005, 0.25);
-  const pulse = mix([oscillator("square", hz, amp.length, rate), 0.7], [oscillator("saw", hz, amp.length, rate), 0.3]);
+  const pulse = mix(
+    [oscillator("square", hz, amp.length, rate), 0.7],
+    [oscillator("saw", hz, amp.length, rate), 0.3],
+  );
   const brightness = (t: number) => 900 + 1800 * note.velocity * Math.exp(-t / 0.4) + 600;
   return multiply(filter(pulse, "lowpass", brightness, 1.1, rate), amp);
 }
@@ -84,12 +99,21 @@ function brass(note: Note, rate: number): Float32Array {
     [oscillator("saw", hz, amp.length, rate), 0.6],
     [oscillator("saw", (t) => hz(t) * 1.004, amp.length, rate, 0.3), 0.4],
   );
-  const cutoff = (t: number) => noteFrequency(note.midi) * (2 + 5 * note.velocity * (1 - Math.exp(-t / 0.05)) * Math.exp(-t / 0.6)) + 400;
+  const cutoff = (t: number) =>
+    noteFrequency(note.midi) *
+      (2 + 5 * note.velocity * (1 - Math.exp(-t / 0.05)) * Math.exp(-t / 0.6)) +
+    400;
   return multiply(filter(saws, "lowpass", cutoff, 1.3, rate), amp);
 }
 
 /** A plucked string (harp, guitar or koto) by the Karplus-Strong delay line. */
-function pluckString(note: Note, rate: number, seed: string, brightness: number, ring: number): Float32Array {
+function pluckString(
+  note: Note,
+  rate: number,
+  seed: string,
+  brightness: number,
+  ring: number,
+): Float32Array {
   const length = Math.round((note.seconds + ring) * rate);
   const period = rate / noteFrequency(note.midi);
   const size = Math.max(2, Math.floor(period));
@@ -116,25 +140,42 @@ function pluckString(note: Note, rate: number, seed: string, brightness: number,
     out[i] = value;
     index = (index + 1) % line.length;
   }
-  return multiply(out, envelope([[0, 0], [0.002, 1], [length / rate - 0.02, 1], [length / rate, 0]], length, rate));
+  return multiply(
+    out,
+    envelope(
+      [
+        [0, 0],
+        [0.002, 1],
+        [length / rate - 0.02, 1],
+        [length / rate, 0],
+      ],
+      length,
+      rate,
+    ),
+  );
 }
 
 /** An electric piano: a sine pair by frequency modulation, the bite dying fast. */
 function electricPiano(note: Note, rate: number): Float32Array {
-  const amp = multiply(gate(note, rate, 0.003, 0.25), decay(Math.round((note.seconds + 0.25) * rate), rate, 1.4));
+  const amp = multiply(
+    gate(note, rate, 0.003, 0.25),
+    decay(Math.round((note.seconds + 0.25) * rate), rate, 1.4),
+  );
   const hz = noteFrequency(note.midi);
   const out = new Float32Array(amp.length);
   for (let i = 0; i < out.length; i++) {
     const t = i / rate;
     const index = (0.6 + 1.8 * note.velocity) * Math.exp(-t / 0.25);
     const tine = 0.25 * Math.exp(-t / 0.03) * Math.sin(2 * Math.PI * hz * 7 * t);
-    out[i] = (amp[i] ?? 0) * (Math.sin(2 * Math.PI * hz * t + index * Math.sin(2 * Math.PI * hz * t)) + tine);
+    out[i] =
+      (amp[i] ?? 0) *
+      (Math.sin(2 * Math.PI * hz * t + index * Math.sin(2 * Math.PI * hz * t)) + tine);
   }
   return out;
 }
 
 function bell(note: Note, rate: number): Float32Array {
-  return fmBell(noteFrequency(note.midi), note.seconds + 1.2, rate, 3.5, 1.2 + note.velocity, 0.6);
+  return fmBell(noteFrequency(note.midi), note.seconds + 1.2, rate, 3, 1.2 + note.velocity, 0.6);
 }
 
 /** Bowed strings: detuned saws, a slow swell, a soft top. */
@@ -180,34 +221,55 @@ function organ(note: Note, rate: number): Float32Array {
 
 /** A round bass: sine and a little triangle, plucked. */
 function bass(note: Note, rate: number): Float32Array {
-  const amp = multiply(gate(note, rate, 0.006, 0.08), decay(Math.round((note.seconds + 0.08) * rate), rate, 1.5));
+  const amp = multiply(
+    gate(note, rate, 0.006, 0.08),
+    decay(Math.round((note.seconds + 0.08) * rate), rate, 1.5),
+  );
   const hz = noteFrequency(note.midi);
-  return multiply(mix([oscillator("sine", hz, amp.length, rate), 0.8], [oscillator("triangle", hz, amp.length, rate), 0.35]), amp);
+  return multiply(
+    mix(
+      [oscillator("sine", hz, amp.length, rate), 0.8],
+      [oscillator("triangle", hz, amp.length, rate), 0.35],
+    ),
+    amp,
+  );
 }
 
 /** A synth bass: a saw whose filter snaps shut, a little driven. */
 function synthBass(note: Note, rate: number): Float32Array {
   const amp = gate(note, rate, 0.004, 0.05, 0.8);
   const hz = noteFrequency(note.midi);
-  const saw = mix([oscillator("saw", hz, amp.length, rate), 0.7], [oscillator("square", hz / 2, amp.length, rate), 0.3]);
+  const saw = mix(
+    [oscillator("saw", hz, amp.length, rate), 0.7],
+    [oscillator("square", hz / 2, amp.length, rate), 0.3],
+  );
   const cutoff = (t: number) => 200 + 1600 * note.velocity * Math.exp(-t / 0.08);
   return saturate(multiply(filter(saw, "lowpass", cutoff, 2, rate), amp), 1.5);
 }
 
 function kick(note: Note, rate: number): Float32Array {
-  return mix([thump(0.35, rate, 150, 48, 0.12), 1], [thump(0.02, rate, 1800, 600, 0.004), 0.15 * note.velocity]);
+  return mix(
+    [thump(0.35, rate, 150, 48, 0.12), 1],
+    [thump(0.02, rate, 1800, 600, 0.004), 0.15 * note.velocity],
+  );
 }
 
-function snare(note: Note, rate: number, seed: string): Float32Array {
+function snare(_note: Note, rate: number, seed: string): Float32Array {
   const length = Math.round(0.22 * rate);
-  const rattle = multiply(filter(noise(length, seededRandom(seed)), "highpass", 1800, 0.7, rate), decay(length, rate, 0.06));
+  const rattle = multiply(
+    filter(noise(length, seededRandom(seed)), "highpass", 1800, 0.7, rate),
+    decay(length, rate, 0.06),
+  );
   return mix([rattle, 0.8], [thump(0.12, rate, 240, 180, 0.04), 0.5]);
 }
 
 /** A brushed snare: a soft swish of noise. */
-function brush(note: Note, rate: number, seed: string): Float32Array {
+function brush(_note: Note, rate: number, seed: string): Float32Array {
   const length = Math.round(0.18 * rate);
-  return multiply(filter(noise(length, seededRandom(seed)), "bandpass", 4000, 0.7, rate), decay(length, rate, 0.05, 0.01));
+  return multiply(
+    filter(noise(length, seededRandom(seed)), "bandpass", 4000, 0.7, rate),
+    decay(length, rate, 0.05, 0.01),
+  );
 }
 
 function hat(note: Note, rate: number, seed: string): Float32Array {
@@ -217,37 +279,63 @@ function hat(note: Note, rate: number, seed: string): Float32Array {
   return multiply(tick, decay(length, rate, open ? 0.12 : 0.015));
 }
 
-function shaker(note: Note, rate: number, seed: string): Float32Array {
+function shaker(_note: Note, rate: number, seed: string): Float32Array {
   const length = Math.round(0.09 * rate);
   const grains = filter(noise(length, seededRandom(seed)), "bandpass", 6000, 1.2, rate);
-  return multiply(grains, envelope([[0, 0], [0.02, 1], [0.09, 0]], length, rate));
+  return multiply(
+    grains,
+    envelope(
+      [
+        [0, 0],
+        [0.02, 1],
+        [0.09, 0],
+      ],
+      length,
+      rate,
+    ),
+  );
 }
 
 /** A ride cymbal: inharmonic ring over a hiss. */
-function ride(note: Note, rate: number, seed: string): Float32Array {
+function ride(_note: Note, rate: number, seed: string): Float32Array {
   const length = Math.round(0.5 * rate);
   const hiss = filter(noise(length, seededRandom(seed)), "highpass", 5000, 0.7, rate);
   const ping = mix(
-    ...[3120, 4370, 5290].map((hz): [Float32Array, number] => [oscillator("square", hz, length, rate), 0.08]),
+    ...[3120, 4370, 5290].map((hz): [Float32Array, number] => [
+      oscillator("square", hz, length, rate),
+      0.08,
+    ]),
   );
-  return multiply(mix([hiss, 0.5], [filter(ping, "highpass", 3000, 0.7, rate), 1]), decay(length, rate, 0.18));
+  return multiply(
+    mix([hiss, 0.5], [filter(ping, "highpass", 3000, 0.7, rate), 1]),
+    decay(length, rate, 0.18),
+  );
 }
 
-function crash(note: Note, rate: number, seed: string): Float32Array {
+function crash(_note: Note, rate: number, seed: string): Float32Array {
   const length = Math.round(1.6 * rate);
-  return multiply(filter(noise(length, seededRandom(seed)), "highpass", 3500, 0.6, rate), decay(length, rate, 0.5));
+  return multiply(
+    filter(noise(length, seededRandom(seed)), "highpass", 3500, 0.6, rate),
+    decay(length, rate, 0.5),
+  );
 }
 
 /** A tom or a hand drum tuned to the note. */
 function tom(note: Note, rate: number, seed: string): Float32Array {
   const hz = noteFrequency(note.midi);
-  const skin = multiply(filter(noise(Math.round(0.05 * rate), seededRandom(seed)), "bandpass", hz * 4, 1, rate), decay(Math.round(0.05 * rate), rate, 0.01));
+  const skin = multiply(
+    filter(noise(Math.round(0.05 * rate), seededRandom(seed)), "bandpass", hz * 4, 1, rate),
+    decay(Math.round(0.05 * rate), rate, 0.01),
+  );
   return mix([thump(0.4, rate, hz * 1.6, hz, 0.12), 1], [skin, 0.3]);
 }
 
 /** A big barrel drum: deep, long, with a slap of the stick. */
-function taiko(note: Note, rate: number, seed: string): Float32Array {
-  const slap = multiply(filter(noise(Math.round(0.04 * rate), seededRandom(seed)), "bandpass", 900, 0.9, rate), decay(Math.round(0.04 * rate), rate, 0.008));
+function taiko(_note: Note, rate: number, seed: string): Float32Array {
+  const slap = multiply(
+    filter(noise(Math.round(0.04 * rate), seededRandom(seed)), "bandpass", 900, 0.9, rate),
+    decay(Math.round(0.04 * rate), rate, 0.008),
+  );
   return mix([thump(0.9, rate, 110, 55, 0.3), 1], [slap, 0.5]);
 }
 
@@ -259,7 +347,10 @@ function timpani(note: Note, rate: number, seed: string): Float32Array {
     [oscillator("sine", hz * 1.5, length, rate), 0.35],
     [oscillator("sine", hz * 1.99, length, rate), 0.2],
   );
-  const mallet = multiply(filter(noise(Math.round(0.03 * rate), seededRandom(seed)), "lowpass", 1200, 0.7, rate), decay(Math.round(0.03 * rate), rate, 0.008));
+  const mallet = multiply(
+    filter(noise(Math.round(0.03 * rate), seededRandom(seed)), "lowpass", 1200, 0.7, rate),
+    decay(Math.round(0.03 * rate), rate, 0.008),
+  );
   return mix([multiply(body, decay(length, rate, 0.45, 0.003)), 1], [mallet, 0.4]);
 }
 

@@ -78,19 +78,20 @@ export function renderTrack(description: TrackDescription, seed: string): Render
 
 /** Music sits at this RMS level over its loop, in dBFS. */
 export const musicLevel = -17;
-/** Above this the master bends peaks down smoothly, never past full scale. */
-const knee = 0.75;
+/** Above `knee` the master bends peaks down smoothly towards `ceiling`, leaving the MP3 headroom. */
+const knee = 0.7;
+const ceiling = 0.9;
 
 /** Brings the loop to the music level and rounds off the peaks; sample by sample, so a loop stays a loop. */
 function master(mixed: Float32Array, loopStart: number, loopEnd: number): Float32Array {
   let sum = 0;
   for (let i = loopStart; i < loopEnd; i++) sum += (mixed[i] ?? 0) ** 2;
   const gain = 10 ** (musicLevel / 20) / Math.sqrt(sum / (loopEnd - loopStart) || 1);
+  const room = ceiling - knee;
   return mixed.map((x) => {
     const y = x * gain;
     const size = Math.abs(y);
-    if (size <= knee) return y;
-    return Math.sign(y) * (knee + (1 - knee) * Math.tanh((size - knee) / (1 - knee)) * 0.97);
+    return size <= knee ? y : Math.sign(y) * (knee + room * Math.tanh((size - knee) / room));
   });
 }
 

@@ -44,7 +44,9 @@ export function parseKey(text: string): Key {
   const [note, mode] = text.split(" ");
   const tonic = pitchClasses[note ?? ""];
   if (tonic === undefined || !mode || !(mode in modes)) {
-    throw new Error(`Key "${text}" must be a note (C, F#, Bb…) and one of ${Object.keys(modes).join(", ")}`);
+    throw new Error(
+      `Key "${text}" must be a note (C, F#, Bb…) and one of ${Object.keys(modes).join(", ")}`,
+    );
   }
   return { tonic, mode: mode as Mode, scale: modes[mode as Mode] };
 }
@@ -66,7 +68,8 @@ const majorDegrees = modes.major;
  * or "#" sits on the key's own scale degree; "bVI" or "bII" on the lowered major-scale degree.
  */
 export function chord(symbol: string, key: Key): Chord {
-  const match = /^(b|#)?(vii|vi|v|iv|iii|ii|i|VII|VI|V|IV|III|II|I)(°|\+)?(sus4|maj7|7|add9)?$/.exec(symbol);
+  const match =
+    /^(b|#)?(vii|vi|v|iv|iii|ii|i|VII|VI|V|IV|III|II|I)(°|\+)?(sus4|maj7|7|add9)?$/.exec(symbol);
   if (!match) throw new Error(`Chord "${symbol}" is not a Roman numeral chord`);
   const [, accidental, numeral = "", alteration, extension] = match;
   const degree = numerals.indexOf(numeral.toLowerCase());

@@ -2,7 +2,11 @@
 import type { MusicTrack } from "../../../src/assets/sounds";
 import type { Section, TrackDescription } from "./description";
 
-const section = (energy: number, melody: boolean, chords: readonly string[]): Section => ({ energy, melody, chords });
+const section = (energy: number, melody: boolean, chords: readonly string[]): Section => ({
+  energy,
+  melody,
+  chords,
+});
 
 export const trackDescriptions: { readonly [track in MusicTrack]: TrackDescription } = {
   mainTheme: {
