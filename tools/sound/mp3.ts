@@ -1,5 +1,6 @@
 // MP3 encoding in JavaScript, and what the encoder adds around the sound.
 import { Mp3Encoder } from "@breezystack/lamejs";
+import { concatBytes } from "./bytes";
 
 /** Samples of one MPEG-2 layer III frame, the unit the encoder works in. */
 export const mp3FrameSamples = 576;
@@ -16,11 +17,5 @@ export function encodeMp3(samples: Int16Array, sampleRate: number, kbps: number)
     parts.push(encoder.encodeBuffer(samples.subarray(i, i + mp3FrameSamples)));
   }
   parts.push(encoder.flush());
-  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.length;
-  }
-  return bytes;
+  return concatBytes(parts);
 }

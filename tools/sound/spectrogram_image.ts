@@ -1,6 +1,7 @@
 // A review picture of a sound: its waveform envelope over a log-frequency spectrogram, as a PNG.
 import { zlibSync } from "fflate";
 import { spectrogram } from "./analysis";
+import { concatBytes } from "./bytes";
 
 const lowestHz = 40;
 const rows = 120;
@@ -71,13 +72,7 @@ function indexedPng(width: number, height: number, pixels: Uint8Array): Uint8Arr
     chunk("IDAT", zlibSync(raw, { level: 9 })),
     chunk("IEND", new Uint8Array(0)),
   ];
-  const png = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    png.set(part, offset);
-    offset += part.length;
-  }
-  return png;
+  return concatBytes(parts);
 }
 
 /** The picture of a sound `width` columns wide: waveform on top, spectrogram (40 Hz up) below. */
