@@ -1,4 +1,4 @@
-import { AppShell } from "./app_shell";
+import { AppShell } from "./app/app_shell";
 import { imageRoot } from "./assets/asset_roots";
 import { soundCatalogue } from "./assets/catalogue";
 import { buildSoundManifest } from "./assets/sound_manifest";

@@ -4,7 +4,7 @@ import { Game } from "../../engine/core/game";
 import type { DrawableImage } from "../../engine/core/render_context";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { Vector2 } from "../../engine/math/vector2";
-import { itemRow, openFixtureDatabase } from "../../models/game_data_fixture";
+import { itemRow, openFixtureDatabase } from "../../models/game_data.fixture";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { Inventory } from "../player/inventory";
 import { CollisionBlock } from "../utilities/collision_block";

@@ -8,8 +8,8 @@ import { Vector2 } from "../../engine/math/vector2";
 import { TextComponent } from "../../engine/text/text_component";
 import { gameMeasurer } from "../../engine/text/text_measurer";
 import { TextStyle } from "../../engine/text/text_style";
-import type { BindingAction } from "../../input_settings";
 import { fontFamily } from "../../platform/fonts/font_faces";
+import type { BindingAction } from "../../settings/input_settings";
 import { GamepadKeysInfo } from "../utilities/gamepad_keys_info";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
 

@@ -6,8 +6,8 @@ import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
 import { NodeFontRegistry } from "../../platform/fonts/node_font_registry";
-import { inputTypeChoices } from "../../settings";
-import { frame, hudFixture } from "./hud_test_game";
+import { inputTypeChoices } from "../../settings/settings";
+import { frame, hudFixture } from "./hud_game.fixture";
 import { SkillIcon } from "./skill_icon";
 
 const fonts = new NodeFontRegistry();

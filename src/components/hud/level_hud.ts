@@ -16,7 +16,7 @@ import type {
 } from "../../engine/input/keyboard_handler";
 import { Vector2 } from "../../engine/math/vector2";
 import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_component";
-import type { KeyboardAction } from "../../input_settings";
+import type { KeyboardAction } from "../../settings/input_settings";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import { HealthPoints } from "./health_points";
 import { type HudGame, hudGameOf, isHudGame } from "./hud_game";

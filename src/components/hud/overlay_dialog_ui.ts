@@ -11,7 +11,7 @@ import { Vector2 } from "../../engine/math/vector2";
 import { Sprite } from "../../engine/sprites/sprite";
 import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import type { TypedTextBox } from "../../engine/text/typed_text_box";
-import type { Talker } from "../../overlay_dialog";
+import type { Talker } from "../../story/overlay_dialog";
 import { KeysInfo } from "../utilities/keys_info";
 import { confirmDialogStep } from "./dialog_confirm_step";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";

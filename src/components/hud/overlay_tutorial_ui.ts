@@ -8,8 +8,8 @@ import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_
 import { TextComponent } from "../../engine/text/text_component";
 import { TextStyle } from "../../engine/text/text_style";
 import { TypedTextBox } from "../../engine/text/typed_text_box";
-import type { OverlayTutorialDetail } from "../../overlay_tutorial";
 import { fontFamily } from "../../platform/fonts/font_faces";
+import type { OverlayTutorialDetail } from "../../story/overlay_tutorial";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import { GamepadKeysInfo } from "../utilities/gamepad_keys_info";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";

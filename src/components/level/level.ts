@@ -6,7 +6,7 @@ import { PositionComponent } from "../../engine/core/position_component";
 import { Rect } from "../../engine/math/rect";
 import { Vector2 } from "../../engine/math/vector2";
 import type { TimerClock } from "../../engine/time/timer_clock";
-import type { LevelRank } from "../../level_rank";
+import type { LevelRank } from "../../game/level_rank";
 import { getLocationName } from "../../models/location";
 import type { AssetBundle } from "../../platform/assets/asset_bundle";
 import type { CanvasFactory } from "../../platform/canvas_factory";

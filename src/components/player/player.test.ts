@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { knightAnimations } from "../../assets/player_images";
-import { loadedCoreFixture } from "../../core_test_fixture";
 import { Camera } from "../../engine/camera/camera";
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { Vector2 } from "../../engine/math/vector2";
-import { itemRow, kindIds, openFixtureDatabase } from "../../models/game_data_fixture";
+import { loadedCoreFixture } from "../../game/core.fixture";
+import { itemRow, kindIds, openFixtureDatabase } from "../../models/game_data.fixture";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { CollisionBlock } from "../utilities/collision_block";
 import { checkCollision } from "../utilities/collisions";
@@ -17,7 +17,11 @@ import {
   playerHitboxes,
   playerStates,
 } from "./player";
-import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player_test_game";
+import {
+  playerTestImages as images,
+  knightSheetPaths,
+  PlayerTestGame,
+} from "./player_game.fixture";
 
 /** The game object as far as the player reaches it, with the effects it plays recorded. */
 let db: GameDatabase;

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { loadedCoreFixture } from "../../core_test_fixture";
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { RectangleShape } from "../../engine/collisions/shapes";
 import { PositionComponent } from "../../engine/core/position_component";
 import { Vector2 } from "../../engine/math/vector2";
-import { openFixtureDatabase } from "../../models/game_data_fixture";
+import { loadedCoreFixture } from "../../game/core.fixture";
+import { openFixtureDatabase } from "../../models/game_data.fixture";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import type { GameDatabase } from "../../platform/database/game_database";
 import type { EffectName } from "../../sound/sound_pools";
@@ -12,7 +12,11 @@ import { Checkpoint } from "../level/checkpoint";
 import { CollisionBlock } from "../utilities/collision_block";
 import { InventoryItem } from "./inventory_item";
 import { type CombatGame, Player, type PlayerOptions } from "./player";
-import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player_test_game";
+import {
+  playerTestImages as images,
+  knightSheetPaths,
+  PlayerTestGame,
+} from "./player_game.fixture";
 import type { WeaponTarget } from "./weapon_hitbox";
 
 let db: GameDatabase;

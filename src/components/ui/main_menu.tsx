@@ -5,7 +5,7 @@ import type {
   ConfirmationFlag,
   ConfirmationFlags,
   SetGamepadShow,
-} from "../../app_shell_state";
+} from "../../app/app_shell_state";
 import { titleImages } from "../../assets/title_images";
 import { Anchor } from "../../engine/math/anchor";
 import type { IconName } from "../../platform/overlays/icon_set";

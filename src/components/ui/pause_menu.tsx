@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
-import type { ConfirmationFlags, SetGamepadShow } from "../../app_shell_state";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { ConfirmationFlags, SetGamepadShow } from "../../app/app_shell_state";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 export interface PauseMenuProps {

@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
 import { useEffect } from "preact/hooks";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 /** How long the stand-in splash stays up. */

@@ -4,7 +4,7 @@ import type { ImageCache } from "../../engine/assets/image_cache";
 import { type KeyId, keys } from "../../engine/input/key_ids";
 import { Vector2 } from "../../engine/math/vector2";
 import { Sprite } from "../../engine/sprites/sprite";
-import type { GamepadButton, TouchscreenControl } from "../../input_settings";
+import type { GamepadButton, TouchscreenControl } from "../../settings/input_settings";
 
 /** The keyboard sheet's cell of each key that has one of its own. */
 const keyboardCells: ReadonlyMap<KeyId, number> = new Map([
