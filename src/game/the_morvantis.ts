@@ -18,7 +18,6 @@ import { moveWindowSelection, type WindowCursorMove } from "../input/window_curs
 import { getMaterialItems } from "../models/enhancement";
 import { getItemDescription, getItemFromName } from "../models/item";
 import { getLocationName } from "../models/location";
-import type { QuestDetail } from "../models/quest";
 import { getShopItems } from "../models/shop";
 import { getTutorials, getTutorialsByDungeon } from "../models/tutorial";
 import type { AppExit } from "../platform/app/app_exit";
@@ -63,6 +62,7 @@ import {
   resetCam,
   resetCamera,
 } from "./game_camera";
+import { hidesHudOnEntry } from "./level_flow";
 import { LevelRank } from "./level_rank";
 import {
   type OverlayItemRecord,
@@ -132,15 +132,6 @@ const mainMenuMusicDelayMs = 3000;
 /** How long a resolution change lets a paused game run while the HUD is rebuilt. */
 const resolutionRebuildMs = 500;
 const hudDistanceStep = 16;
-
-/** Whether entering a level hides the HUD: in training levels, and where a quest dialog starts. */
-export function hidesHudOnEntry(levelName: string, step: QuestDetail | null): boolean {
-  const startsDialog =
-    step !== null &&
-    step.doneTrigger.toLowerCase() === levelName.toLowerCase() &&
-    step.dialogs.length > 0;
-  return startsDialog || levelName.includes("T0");
-}
 
 /**
  * The one game object: the running game's state, its load step, the level flow and the
