@@ -125,6 +125,25 @@ export function rebuildHudAndCamera(host: CameraHost): void {
   if (host.cam && isInTree(host.cam)) reloadCamera(host);
 }
 
+/** A new HUD root in place of a mounted one, also under the touch controls. */
+export function rebuildLevelHudIfMounted(host: CameraHost): void {
+  if (!host.levelHud?.isMounted) return;
+  host.levelHud.removeFromParent();
+  host.levelHud = new LevelHud();
+  if (host.tapHudControl) host.tapHudControl.levelHud = host.levelHud;
+  host.cam?.viewport.add(host.levelHud);
+}
+
+/** After a dialog: a new HUD root, and new touch controls shown on touchscreen. */
+export function rebuildHudAfterDialog(host: CameraHost): void {
+  host.levelHud?.removeFromParent();
+  host.levelHud = new LevelHud();
+  host.cam?.viewport.add(host.levelHud);
+  if (host.tapHudControl && isInTree(host.tapHudControl)) host.tapHudControl.removeFromParent();
+  host.tapHudControl = newTapHudControl(host.levelHud);
+  if (host.settings.isUsingTouchscreen()) host.cam?.viewport.add(host.tapHudControl);
+}
+
 /** The awakening camera: no HUD root, the awakening zoom, snapped onto the player's centre. */
 export function camAwakening(host: CameraHost): void {
   const cam = host.cam;

@@ -3,10 +3,9 @@ import { BossHealthBar } from "../components/hud/boss_health_bar";
 import type { DialogHud } from "../components/hud/dialog_hud";
 import { LevelHud } from "../components/hud/level_hud";
 import { TapHudControl } from "../components/hud/tap_hud_control";
-import type { DungeonHost } from "../components/level/dungeon_flow";
-import { Level, type LevelHost } from "../components/level/level";
-import { Cat } from "../components/npcs/cat";
-import { Player } from "../components/player/player";
+import type { Level } from "../components/level/level";
+import type { Cat } from "../components/npcs/cat";
+import type { Player } from "../components/player/player";
 import type { Camera } from "../engine/camera/camera";
 import type { Component } from "../engine/core/component";
 import type { GameOptions } from "../engine/core/game";
@@ -49,28 +48,28 @@ import { InputSettings, keyboardActions } from "../settings/input_settings";
 import { Localization } from "../settings/localization";
 import { readMainMenuTown, Settings, type SettingsHost } from "../settings/settings";
 import { GameSound, type GameSoundHost } from "../sound/game_sound";
-import { changesMusicArea } from "../sound/music_selection";
 import { OverlayDialog, type OverlayDialogHost } from "../story/overlay_dialog";
 import { OverlayTutorial } from "../story/overlay_tutorial";
 import { Quest } from "../story/quest";
 import {
   camAwakening,
-  isInTree,
   loadCamera,
+  rebuildHudAfterDialog,
   rebuildHudAndCamera,
+  rebuildLevelHudIfMounted,
   reloadCamera,
   resetCam,
   resetCamera,
 } from "./game_camera";
-import { hidesHudOnEntry } from "./level_flow";
-import { LevelRank } from "./level_rank";
+import { GameSession } from "./game_session";
+import { LevelFlow } from "./level_flow";
+import type { LevelRank } from "./level_rank";
 import {
   type OverlayItemRecord,
   type OverlaySet,
   OverlayToggleGame,
   type QuestPosition,
 } from "./overlay_toggles";
-import { SerialQueue } from "./serial_queue";
 
 /** The platform services the game object is handed. */
 export interface GamePlatform {
@@ -126,9 +125,6 @@ export type LoadStepName = (typeof loadStepNames)[number];
 const workingDatabase = { folder: "~www", file: "data.db" } as const;
 const packagedDatabasePath = "db/database.db";
 
-/** Milliseconds added to a dungeon clear in which not every walking enemy was killed. */
-const imperfectClearPenalty = 120000;
-const mainMenuMusicDelayMs = 3000;
 /** How long a resolution change lets a paused game run while the HUD is rebuilt. */
 const resolutionRebuildMs = 500;
 const hudDistanceStep = 16;
@@ -144,53 +140,41 @@ export class TheMorvantis
   worldLevel: Level | null = null;
   cam: Camera | null = null;
   levelHud: LevelHud | null = null;
-  levelRank = new LevelRank();
   readonly sound: GameSound;
   version = "";
   buildNumber = "";
   readonly centerCamAnchor = new PositionComponent();
   readonly followCamAnchor = new PositionComponent();
   mainMenuCamAnchor: PositionComponent | null = null;
-  player = new Player();
-  cat = new Cat();
   readonly localization: Localization;
   readonly overlayTutorial: OverlayTutorial;
   dialogHud: DialogHud | null = null;
-  isHardcore = false;
   isDialogShown = false;
   zoomLevel = 1.8;
   awakeningZoomLevel = 1.8;
   inGameTextScale = 0.3;
-  currentSpawnIndex = 0;
-  currentLevelName = "Village";
-  checkpointLevelName = "Village";
-  currentMainMenu = "Village";
   saveId = "";
-  catLevelName = "NightCity";
-  catPosition = new Vector2(0, 0);
-  isCatAttachedToPlayer = false;
   isItemUsePressed = false;
   isItemUseShifted = false;
   windowCursor = 0;
   skillTreeRow = 0;
   tapHudControl: TapHudControl | null = null;
+  /**
+   * The running game's state; a game load swaps in the next one whole.
+   * @internal
+   */
+  session = new GameSession();
 
   readonly overlays: OverlaySet;
   readonly platform: GamePlatform;
   /** The save games: autosave and game load, and the list, import, export and delete. */
   readonly saveLibrary: SaveGameLibrary;
-  private readonly _saveGames: SaveGames;
-  private readonly _levelFlow = new SerialQueue();
+  private readonly _levelFlow: LevelFlow;
   private _loadStarted = false;
   private _settings: Settings | null = null;
   private _inputSettings: InputSettings | null = null;
   private _db: GameDatabase | null = null;
-  private _quest: Quest | null = null;
-  private _shop: Shop | null = null;
-  private _enhancement: Enhancement | null = null;
-  private _coreUpgrade: CoreUpgrade | null = null;
   private _overlayDialog: OverlayDialog | null = null;
-  private readonly _levelHost = levelHostOf(this);
 
   constructor(options: TheMorvantisOptions) {
     super(options);
@@ -198,7 +182,10 @@ export class TheMorvantis
     const log = (line: string) => this.platform.log(line);
     this.overlays = options.overlays;
     this.saveLibrary = new SaveGameLibrary({ game: this });
-    this._saveGames = options.saveGames?.(this) ?? this.saveLibrary;
+    this._levelFlow = new LevelFlow({
+      game: this,
+      saveGames: options.saveGames?.(this) ?? this.saveLibrary,
+    });
     this.localization = new Localization({ assets: this.platform.assets, log });
     this.overlayTutorial = new OverlayTutorial({
       queries: { getTutorials, getTutorialsByDungeon },
@@ -222,40 +209,106 @@ export class TheMorvantis
     return required(this._db, "db");
   }
 
-  get quest(): Quest {
-    return required(this._quest, "quest");
+  // ----- the running game's state, read through to its session -----
+
+  get player(): Player {
+    return this.session.player;
   }
 
-  set quest(quest: Quest) {
-    this._quest = quest;
+  get cat(): Cat {
+    return this.session.cat;
+  }
+
+  get levelRank(): LevelRank {
+    return this.session.levelRank;
+  }
+
+  get quest(): Quest {
+    return required(this.session.quest, "quest");
   }
 
   /** The shop rules; the first read builds them for player level 1. */
   get shop(): Shop {
-    this._shop ??= new Shop({ db: this.db, playerLevel: 1, getShopItems });
-    return this._shop;
-  }
-
-  set shop(shop: Shop) {
-    this._shop = shop;
+    this.session.shop ??= new Shop({ db: this.db, playerLevel: 1, getShopItems });
+    return this.session.shop;
   }
 
   get enhancement(): Enhancement {
-    this._enhancement ??= new Enhancement({ db: this.db, getMaterialItems, getItemFromName });
-    return this._enhancement;
-  }
-
-  set enhancement(enhancement: Enhancement) {
-    this._enhancement = enhancement;
+    this.session.enhancement ??= new Enhancement({
+      db: this.db,
+      getMaterialItems,
+      getItemFromName,
+    });
+    return this.session.enhancement;
   }
 
   get coreUpgrade(): CoreUpgrade {
-    this._coreUpgrade ??= new CoreUpgrade({ db: this.db, getItemFromName });
-    return this._coreUpgrade;
+    this.session.coreUpgrade ??= new CoreUpgrade({ db: this.db, getItemFromName });
+    return this.session.coreUpgrade;
   }
 
-  set coreUpgrade(coreUpgrade: CoreUpgrade) {
-    this._coreUpgrade = coreUpgrade;
+  get currentLevelName(): string {
+    return this.session.currentLevelName;
+  }
+
+  set currentLevelName(name: string) {
+    this.session.currentLevelName = name;
+  }
+
+  get currentSpawnIndex(): number {
+    return this.session.currentSpawnIndex;
+  }
+
+  set currentSpawnIndex(index: number) {
+    this.session.currentSpawnIndex = index;
+  }
+
+  get checkpointLevelName(): string {
+    return this.session.checkpointLevelName;
+  }
+
+  set checkpointLevelName(name: string) {
+    this.session.checkpointLevelName = name;
+  }
+
+  get currentMainMenu(): string {
+    return this.session.currentMainMenu;
+  }
+
+  set currentMainMenu(town: string) {
+    this.session.currentMainMenu = town;
+  }
+
+  get isHardcore(): boolean {
+    return this.session.isHardcore;
+  }
+
+  set isHardcore(isHardcore: boolean) {
+    this.session.isHardcore = isHardcore;
+  }
+
+  get catLevelName(): string {
+    return this.session.catLevelName;
+  }
+
+  set catLevelName(name: string) {
+    this.session.catLevelName = name;
+  }
+
+  get catPosition(): Vector2 {
+    return this.session.catPosition;
+  }
+
+  set catPosition(position: Vector2) {
+    this.session.catPosition = position;
+  }
+
+  get isCatAttachedToPlayer(): boolean {
+    return this.session.isCatAttachedToPlayer;
+  }
+
+  set isCatAttachedToPlayer(isAttached: boolean) {
+    this.session.isCatAttachedToPlayer = isAttached;
   }
 
   get overlayDialog(): OverlayDialog {
@@ -350,7 +403,7 @@ export class TheMorvantis
   }
 
   private _initQuest(): void {
-    this._quest = this._newQuest({ player: this.player, index: 0, detailIndex: 0 });
+    this.session.quest = this._newQuest({ player: this.player, index: 0, detailIndex: 0 });
   }
 
   /** A quest holder at a quest and step, not read yet. */
@@ -385,113 +438,48 @@ export class TheMorvantis
   }
 
   // ----- level flow -----
-  // Each operation waits for the one before it, so two never build levels or cameras at once.
-  // An operation never awaits another one (it would wait for itself); it may start one.
 
   _changeLevel(name: string, spawnIndex = 0): Promise<void> {
-    return this._levelFlow.run(async () => this._switchLevel(name, spawnIndex));
+    return this._levelFlow.changeLevel(name, spawnIndex);
   }
 
   performTeleport(name: string, options: { readonly spawnIndex?: number } = {}): Promise<void> {
-    return this._levelFlow.run(async () => this._teleport(name, options.spawnIndex ?? 0));
+    return this._levelFlow.performTeleport(name, options.spawnIndex ?? 0);
   }
 
   enterDungeon(name: string, options: { readonly saveGame?: boolean } = {}): Promise<void> {
-    return this._levelFlow.run(async () => {
-      this.player.cleanCollided();
-      this._toggleLoadingScreen(true);
-      if (options.saveGame ?? true) await this._autoSave();
-      this._switchLevel(name, 0);
-      this._toggleLoadingScreen(false);
-    });
+    return this._levelFlow.enterDungeon(name, options.saveGame ?? true);
   }
 
   exitDungeon(
     options: { readonly gotoCheckpoint?: boolean; readonly withoutSaving?: boolean } = {},
   ): Promise<void> {
-    return this._levelFlow.run(async () => {
-      this.player.cleanCollided();
-      const outsideLevel = this.worldLevel?.outsideLevel ?? "";
-      const outsideSpawnIndex = this.worldLevel?.outsideSpawnIndex ?? null;
-      if (options.withoutSaving) {
-        this._removeLevelAndCamera();
-        this._dropHud();
-        // Queued behind this operation: the save is read again once the dungeon is gone.
-        void this._loadGame({
-          customCurrentLevel: outsideLevel,
-          customSpawnIndex: outsideSpawnIndex ?? undefined,
-          loadAudio: false,
-        });
-        return;
-      }
-      this._toggleLoadingScreen(true);
-      this.togglePortalMenu(false);
-      if (options.gotoCheckpoint) this._switchLevel(this.checkpointLevelName, 0);
-      else this._switchLevel(outsideLevel, outsideSpawnIndex ?? 0);
-      await this._autoSave();
-      this._toggleLoadingScreen(false);
-    });
+    return this._levelFlow.exitDungeon(options);
   }
 
   playerDied(): Promise<void> {
-    return this._levelFlow.run(async () => {
-      this._toggleLoadingScreen(true, { isDead: true });
-      this._teleport(this.checkpointLevelName, 0);
-      await this._autoSave();
-      this.player.isVulnerable = true;
-      this._toggleLoadingScreen(false, { isDead: true, hideTime: 6 });
-    });
+    return this._levelFlow.playerDied();
   }
 
   exitToMainMenu(): Promise<void> {
-    return this._levelFlow.run(async () => {
-      this._stopLoops();
-      this._toggleLoadingScreen(true);
-      this.togglePauseMenu({ show: false });
-      await this._autoSave();
-      await this._logAudioFailure(this.sound._unloadInGameAudioPool());
-      this._removeLevelAndCamera();
-      this._dropHud();
-      this._loadMainMenu();
-      this._toggleLoadingScreen(false);
-    });
+    return this._levelFlow.exitToMainMenu();
   }
 
   exitToDesktop(): Promise<void> {
-    return this._levelFlow.run(async () => {
-      this._stopLoops();
-      await this._autoSave();
-      this.platform.appExit.exit(0);
-    });
+    return this._levelFlow.exitToDesktop();
   }
 
+  /** @internal */
   _showEndingCredits(): Promise<void> {
-    return this._levelFlow.run(async () => {
-      this.isEndingCredits = true;
-      await this._autoSave({ saveAnyway: true });
-      this._stopLoops();
-      this._removeLevelAndCamera();
-      this._dropHud();
-      this._loadMainMenu();
-      this._toggleCreditScreen(true);
-    });
+    return this._levelFlow.showEndingCredits();
   }
 
   /**
-   * Builds the running game from its save, after any level-flow operation under way. A load
-   * that fails is logged and reported in a popup; the loading screen goes, and a game left
-   * without a level goes back to the main menu.
+   * Builds the running game from its save, after any level-flow operation under way.
+   * @internal
    */
   _loadGame(options: GameLoadOptions = {}): Promise<void> {
-    return this._levelFlow.run(async () => {
-      try {
-        await this._saveGames.loadGame(options);
-      } catch (error) {
-        this._reportFailure("game_load_failed", "the_game_could_not_be_loaded", error);
-        if (this.worldLevel === null) this._loadMainMenu();
-        this._toggleLoadingScreen(false);
-      }
-    });
+    return this._levelFlow.loadGame(options);
   }
 
   // ----- save games, as the main menu and the controller call them -----
@@ -532,121 +520,50 @@ export class TheMorvantis
     return this.saveLibrary.deleteExistingGameByIndex(index);
   }
 
-  /** Shows the main menu over a menu level of the main-menu town; its music starts 3 s later. */
+  /**
+   * Shows the main menu over a menu level of the main-menu town.
+   * @internal
+   */
   _loadMainMenu(): void {
-    this.isMainMenuShown = true;
-    this._loadBackgroundMainMenu();
-    this.clock.after(mainMenuMusicDelayMs, () => {
-      void this._logAudioFailure(this.sound._loadMainMenuBGM());
-    });
-    this.overlays.add("MainMenu");
-    this.stateChanges.notify();
+    this._levelFlow.loadMainMenu();
   }
 
+  /** @internal */
   _loadBackgroundMainMenu(): void {
-    this._addLevel(
-      new Level({
-        host: this._levelHost,
-        cat: this.cat,
-        currentLevelName: `Menu-${this.currentMainMenu}`,
-        player: this.player,
-        currentSpawnIndex: 0,
-      }),
-    );
-    this._loadCamera(false, { followPlayer: false });
-  }
-
-  /** Leaves the main menu and adds the level of the current name and spawn point. */
-  _loadLevel(options: { readonly firstTime?: boolean } = {}): void {
-    this.overlays.remove("MainMenu");
-    this.isMainMenuShown = false;
-    this._addLevel(
-      new Level({
-        host: this._levelHost,
-        cat: this.cat,
-        currentLevelName: this.currentLevelName,
-        player: this.player,
-        currentSpawnIndex: this.currentSpawnIndex,
-        firstTimeLoaded: options.firstTime ?? false,
-      }),
-    );
-    this.stateChanges.notify();
+    this._levelFlow.loadBackgroundMainMenu();
   }
 
   /**
-   * Records the clear of the current dungeon in the rank book and answers its time in
-   * milliseconds: the time since the level was mounted, plus two minutes unless `isPerfect`.
+   * Leaves the main menu and adds the level of the current name and spawn point.
+   * @internal
    */
+  _loadLevel(options: { readonly firstTime?: boolean } = {}): void {
+    this._levelFlow.loadLevel(options);
+  }
+
+  /** Records the clear of the current dungeon in the rank book and answers its time in ms. */
   calculateDungeonRank(isPerfect: boolean): number {
-    const elapsed = this.worldLevel?.elapsedMilliseconds() ?? null;
-    if (elapsed === null) {
-      throw new Error(
-        `TheMorvantis.calculateDungeonRank: level "${this.currentLevelName}" has no start time; rank it after it has mounted`,
-      );
-    }
-    const doneTime = Math.floor(elapsed) + (isPerfect ? 0 : imperfectClearPenalty);
-    this.levelRank.ranks.push({ id: this.currentLevelName, doneTime });
-    return doneTime;
+    return this._levelFlow.calculateDungeonRank(isPerfect);
   }
 
   isCurrentlyInDungeon(): boolean {
     return this.currentLevelName.toLowerCase().includes("dungeon");
   }
 
-  private _teleport(name: string, spawnIndex: number): void {
-    this.player.cleanCollided();
-    this._switchLevel(name, spawnIndex);
-  }
-
-  /** Replaces the level and camera by those of `name`; music restarts when the area changes. */
-  private _switchLevel(name: string, spawnIndex: number): void {
-    const previousName = this.currentLevelName;
-    this.currentLevelName = name;
-    this.currentSpawnIndex = spawnIndex;
-    this._removeLevelAndCamera();
-    const showHud = !hidesHudOnEntry(name, this._quest?.currentStep ?? null);
-    this._loadLevel();
-    this._loadCamera(showHud);
-    if (changesMusicArea(previousName, name)) {
-      void this._logAudioFailure(this.sound._reloadBGM());
-    }
-  }
-
-  private _addLevel(level: Level): void {
-    this.worldLevel = level;
-    this.add(level);
-  }
-
-  /** Takes the level and the camera out of the tree, also while they still wait to join it. */
+  /**
+   * Takes the level and the camera out of the tree.
+   * @internal
+   */
   _removeLevelAndCamera(): void {
-    this.worldLevel?.removeFromParent();
-    this.worldLevel = null;
-    this.cam?.removeFromParent();
-    this.cam = null;
+    this._levelFlow.removeLevelAndCamera();
   }
 
-  /** Drops the HUD root and the touch controls built on it. */
+  /**
+   * Drops the HUD root and the touch controls built on it.
+   * @internal
+   */
   _dropHud(): void {
-    this.levelHud = null;
-    this.tapHudControl = null;
-  }
-
-  /** Saves the running game; a failed save is logged and reported, and the flow goes on. */
-  private async _autoSave(options: { readonly saveAnyway?: boolean } = {}): Promise<void> {
-    try {
-      await this._saveGames.autoSave({ saveAnyway: options.saveAnyway ?? false });
-    } catch (error) {
-      this._reportFailure("autosave_failed", "your_progress_was_not_saved", error);
-    }
-  }
-
-  private _reportFailure(titleKey: string, messageKey: string, error: unknown): void {
-    this.platform.log(`${titleKey}: ${describeError(error)}`);
-    this.showPopup(this.localization.translate(titleKey), this.localization.translate(messageKey));
-  }
-
-  private _stopLoops(): void {
-    void this._logAudioFailure(this.sound._stopBGM());
+    this._levelFlow.dropHud();
   }
 
   /** Awaits a sound operation; a failure is logged and the caller goes on. */
@@ -699,7 +616,7 @@ export class TheMorvantis
   /** Clears the open flags of the shop, enhancement and core-upgrade rule objects. */
   private _closeServiceWindows(): void {
     // Rule objects not built yet are closed already.
-    for (const service of [this._shop, this._enhancement, this._coreUpgrade]) {
+    for (const service of [this.session.shop, this.session.enhancement, this.session.coreUpgrade]) {
       if (service) service.isOpen = false;
     }
   }
@@ -777,9 +694,9 @@ export class TheMorvantis
         isSkillTreeShown: this.levelHud?.isSkillTreeShown ?? false,
         // Rule objects not built yet are closed.
         windows: {
-          isShopOpen: this._shop?.isOpen ?? false,
-          isEnhancementOpen: this._enhancement?.isOpen ?? false,
-          isCoreUpgradeOpen: this._coreUpgrade?.isOpen ?? false,
+          isShopOpen: this.session.shop?.isOpen ?? false,
+          isEnhancementOpen: this.session.enhancement?.isOpen ?? false,
+          isCoreUpgradeOpen: this.session.coreUpgrade?.isOpen ?? false,
         },
       },
     );
@@ -813,7 +730,7 @@ export class TheMorvantis
   }
 
   protected get _questPosition(): QuestPosition | null {
-    return this._quest;
+    return this.session.quest;
   }
 
   protected async _locationName(target: string): Promise<string> {
@@ -827,15 +744,11 @@ export class TheMorvantis
   // ----- hosts of the state holders -----
 
   reloadQuestTexts(): Promise<void> {
-    return this._quest?.loadQuest() ?? Promise.resolve();
+    return this.session.quest?.loadQuest() ?? Promise.resolve();
   }
 
   rebuildLevelHudIfMounted(): void {
-    if (!this.levelHud?.isMounted) return;
-    this.levelHud.removeFromParent();
-    this.levelHud = new LevelHud();
-    if (this.tapHudControl) this.tapHudControl.levelHud = this.levelHud;
-    this.cam?.viewport.add(this.levelHud);
+    rebuildLevelHudIfMounted(this);
   }
 
   setDialogShown(isShown: boolean): void {
@@ -843,15 +756,7 @@ export class TheMorvantis
   }
 
   rebuildHudAfterDialog(): void {
-    this.levelHud?.removeFromParent();
-    this.levelHud = new LevelHud();
-    this.cam?.viewport.add(this.levelHud);
-    if (this.tapHudControl && isInTree(this.tapHudControl)) this.tapHudControl.removeFromParent();
-    this.tapHudControl = new TapHudControl({
-      levelHud: this.levelHud,
-      position: new Vector2(0, 0),
-    });
-    if (this.settings.isUsingTouchscreen()) this.cam?.viewport.add(this.tapHudControl);
+    rebuildHudAfterDialog(this);
   }
 }
 
@@ -862,96 +767,6 @@ function required<T>(value: T | null, field: string): T {
     );
   }
   return value;
-}
-
-/** The levels' view of the game, read when they load, mount and leave. */
-function levelHostOf(game: TheMorvantis): LevelHost {
-  return {
-    get assets() {
-      return game.platform.assets;
-    },
-    get images() {
-      return game.images;
-    },
-    get createCanvas() {
-      return game.platform.createCanvas;
-    },
-    get clock() {
-      return game.clock;
-    },
-    get cam() {
-      return game.cam;
-    },
-    get levelRank() {
-      return game.levelRank;
-    },
-    get mainMenuCamAnchor() {
-      return game.mainMenuCamAnchor;
-    },
-    set mainMenuCamAnchor(anchor) {
-      game.mainMenuCamAnchor = anchor;
-    },
-    get catLevelName() {
-      return game.catLevelName;
-    },
-    get catPosition() {
-      return game.catPosition;
-    },
-    get isCatAttachedToPlayer() {
-      return game.isCatAttachedToPlayer;
-    },
-    get questIndex() {
-      return game.quest.index;
-    },
-    performTeleport: (name, options) => game.performTeleport(name, options),
-    dungeon: dungeonHostOf(game),
-  };
-}
-
-/** The dungeon flow's view of the game, read at the moment it acts. */
-function dungeonHostOf(game: TheMorvantis): DungeonHost {
-  return {
-    get db() {
-      return game.db;
-    },
-    get isHardcore() {
-      return game.isHardcore;
-    },
-    get languageCode() {
-      return game.settings.localization;
-    },
-    get quest() {
-      return game.quest;
-    },
-    get overlayDialog() {
-      return game.overlayDialog;
-    },
-    get overlayTutorial() {
-      return game.overlayTutorial;
-    },
-    get player() {
-      return game.player;
-    },
-    get pickups() {
-      return {
-        db: game.db,
-        inventory: game.player.inventory,
-        playCollectedSound: () => game.sound.playEffect("collected"),
-      };
-    },
-    calculateDungeonRank: (isPerfect) => game.calculateDungeonRank(isPerfect),
-    translate: (key) => game.localization.translate(key),
-    removeLevelHud: () => game.levelHud?.removeFromParent(),
-    showEndingCredits: () => void game._showEndingCredits(),
-    togglePortalMenu: (show) => game.togglePortalMenu(show),
-    after: (ms, action) => void game.clock.after(ms, action),
-    leaveCat: (levelName, position) => {
-      game.catLevelName = levelName;
-      game.catPosition = position.clone();
-      game.isCatAttachedToPlayer = false;
-    },
-    log: (message) => game.platform.log(message),
-  };
 }
 
 /** The sound's view of the game, read at the moment it plays. */

@@ -2,8 +2,9 @@ import { Cat } from "../components/npcs/cat";
 import { Player } from "../components/player/player";
 import type { SaveMap } from "../components/player/player_save_data";
 import { Vector2 } from "../engine/math/vector2";
-import { LevelRank } from "../game/level_rank";
+import { GameSession } from "../game/game_session";
 import { hidesHudOnEntry } from "../game/level_flow";
+import { LevelRank } from "../game/level_rank";
 import type { TheMorvantis } from "../game/the_morvantis";
 import { getMaterialItems } from "../models/enhancement";
 import { getItemFromName } from "../models/item";
@@ -191,25 +192,27 @@ export class SaveGameLibrary implements SaveGames {
     });
     await quest.loadQuest();
 
-    game.player = player;
-    game.cat = new Cat();
-    game.catLevelName = save.cat.location;
-    game.catPosition = new Vector2(save.cat.position.x, save.cat.position.y);
-    game.coreUpgrade = new CoreUpgrade({ db, getItemFromName });
-    game.enhancement = new Enhancement({ db, getMaterialItems, getItemFromName });
-    game.levelRank = new LevelRank({
-      ranks: save.dungeonRanks ?? [],
-      totalGameTime: save.totalGameTime ?? 0,
+    game.session = new GameSession({
+      player,
+      cat: new Cat(),
+      catLevelName: save.cat.location,
+      catPosition: new Vector2(save.cat.position.x, save.cat.position.y),
+      coreUpgrade: new CoreUpgrade({ db, getItemFromName }),
+      enhancement: new Enhancement({ db, getMaterialItems, getItemFromName }),
+      levelRank: new LevelRank({
+        ranks: save.dungeonRanks ?? [],
+        totalGameTime: save.totalGameTime ?? 0,
+      }),
+      shop,
+      quest,
+      // A dungeon without an outside level gives an empty name: the saved level stands.
+      currentLevelName: options.customCurrentLevel || save.currentLevelName,
+      currentSpawnIndex: options.customSpawnIndex ?? save.currentSpawnIndex ?? 0,
+      currentMainMenu: save.currentMainMenu || defaultMainMenu,
+      checkpointLevelName: save.checkpointLevelName,
+      isHardcore: save.hardcore ?? false,
+      isCatAttachedToPlayer: save.cat.isAttachedToPlayer ?? false,
     });
-    game.shop = shop;
-    game.quest = quest;
-    // A dungeon without an outside level gives an empty name: the saved level stands.
-    game.currentLevelName = options.customCurrentLevel || save.currentLevelName;
-    game.currentSpawnIndex = options.customSpawnIndex ?? save.currentSpawnIndex ?? 0;
-    game.currentMainMenu = save.currentMainMenu || defaultMainMenu;
-    game.checkpointLevelName = save.checkpointLevelName;
-    game.isHardcore = save.hardcore ?? false;
-    game.isCatAttachedToPlayer = save.cat.isAttachedToPlayer ?? false;
 
     game._removeLevelAndCamera();
     const showHud = !hidesHudOnEntry(game.currentLevelName, quest.currentStep);
