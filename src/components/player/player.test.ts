@@ -9,19 +9,14 @@ import type { GameDatabase } from "../../platform/database/game_database";
 import { CollisionBlock } from "../utilities/collision_block";
 import { checkCollision } from "../utilities/collisions";
 import { InventoryItem, type InventoryItemRarity } from "./inventory_item";
-import {
-  attackBoxTable,
-  Player,
-  type PlayerGame,
-  type PlayerOptions,
-  playerHitboxes,
-  playerStates,
-} from "./player";
+import { Player, type PlayerOptions } from "./player";
+import type { PlayerGame } from "./player_game";
 import {
   playerTestImages as images,
   knightSheetPaths,
   PlayerTestGame,
 } from "./player_game.fixture";
+import { attackBoxTable, playerHitboxes, playerStates } from "./player_tables";
 
 /** The game object as far as the player reaches it, with the effects it plays recorded. */
 let db: GameDatabase;

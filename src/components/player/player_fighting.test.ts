@@ -11,7 +11,8 @@ import type { EffectName } from "../../sound/sound_pools";
 import { Checkpoint } from "../level/checkpoint";
 import { CollisionBlock } from "../utilities/collision_block";
 import { InventoryItem } from "./inventory_item";
-import { type CombatGame, Player, type PlayerOptions } from "./player";
+import { Player, type PlayerOptions } from "./player";
+import type { CombatGame } from "./player_game";
 import {
   playerTestImages as images,
   knightSheetPaths,

@@ -11,7 +11,7 @@ import type { GameDatabase } from "../../platform/database/game_database";
 import { MemoryPreferenceStore } from "../../platform/preferences/preference_store";
 import { InputSettings } from "../../settings/input_settings";
 import type { EffectName } from "../../sound/sound_pools";
-import type { PlayerGame } from "./player";
+import type { PlayerGame } from "./player_game";
 
 /** The knight's sheets; tests load them once into `playerTestImages`. */
 export const knightSheetPaths = [

@@ -5,7 +5,7 @@ import type { SpriteAnimation } from "../../engine/sprites/sprite_animation";
 import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_component";
 import { SpriteAnimationGroupComponent } from "../../engine/sprites/sprite_animation_group_component";
 import { timeUuid } from "../../platform/app/time_uuid";
-import type { InteractiveProperty } from "../player/player";
+import type { InteractiveProperty } from "../player/player_game";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
 import { rectangleHitboxOf } from "../utilities/rectangle_hitbox";
