@@ -1,3 +1,4 @@
+// The entry point: device set-up, crash reports, the platform services and the shell.
 import { AppShell } from "./app/app_shell";
 import { imageRoot } from "./assets/asset_roots";
 import { soundCatalogue } from "./assets/catalogue";

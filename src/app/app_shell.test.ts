@@ -1,3 +1,4 @@
+// Tests of the app shell: its confirmation flags and how it starts the input.
 import { describe, expect, it, vi } from "vitest";
 import { nodeGameServices } from "../game/core.fixture";
 import { overlayNames } from "../game/overlay_toggles";

@@ -1,3 +1,4 @@
+// The app shell: the game view, its overlay screens and the shell state they share.
 import { BetaOverlay } from "../components/ui/beta_overlay";
 import { CreditScreen } from "../components/ui/credit_screen";
 import { DeadScreen } from "../components/ui/dead_screen";

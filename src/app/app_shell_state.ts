@@ -1,3 +1,4 @@
+// The shell state: the menu cursors and confirmation flags the controller moves.
 /** The confirmation flags a controller press raises on the main menu and the pause menu. */
 export const confirmationFlagNames = [
   "newGame",

@@ -1,3 +1,4 @@
+// Test support: the game object on the Node adapters, loaded or not.
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// Tests of the camera rig: the zoom table, bounds, the awakening camera and resets.
 import { describe, expect, it } from "vitest";
 import { PositionComponent } from "../engine/core/position_component";
 import { Anchor } from "../engine/math/anchor";

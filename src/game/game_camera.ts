@@ -1,3 +1,4 @@
+// The game object's camera rig: a level's camera, its zoom and anchors, the HUD on it.
 import { DialogHud } from "../components/hud/dialog_hud";
 import { LevelHud } from "../components/hud/level_hud";
 import { TapHudControl } from "../components/hud/tap_hud_control";

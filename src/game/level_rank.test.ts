@@ -1,3 +1,4 @@
+// Tests of the rank book.
 import { describe, expect, it } from "vitest";
 import { LevelRank, sortRanksByDungeonTime } from "./level_rank";
 

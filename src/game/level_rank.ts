@@ -1,3 +1,4 @@
+// The rank book of the running game: its dungeon clears and the total play time.
 /** One cleared dungeon: its level name and the clear time in milliseconds, penalty included. */
 export interface RankData {
   readonly id: string;

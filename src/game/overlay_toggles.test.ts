@@ -1,3 +1,4 @@
+// Tests of the overlay toggles and the loading screen.
 import { describe, expect, it, vi } from "vitest";
 import { soundEffects } from "../assets/sounds";
 import { LevelHud } from "../components/hud/level_hud";

@@ -1,3 +1,4 @@
+// The game object's overlay toggles: which named overlays show, and the pause they bring.
 import type { LevelHud } from "../components/hud/level_hud";
 import type { ItemStoreType } from "../components/player/inventory_item";
 import { Game } from "../engine/core/game";
@@ -221,6 +222,7 @@ export abstract class OverlayToggleGame extends Game {
     this._show("EnterPortalMenu");
   }
 
+  /** @internal */
   _toggleSplashScreen(show: boolean): void {
     if (show && !this.isSplashScreenShown) {
       this.isSplashScreenShown = true;
@@ -231,6 +233,7 @@ export abstract class OverlayToggleGame extends Game {
     }
   }
 
+  /** @internal */
   _toggleCreditScreen(show: boolean): void {
     if (show && !this.isCreditScreenShown) {
       this.isCreditScreenShown = true;
@@ -242,6 +245,7 @@ export abstract class OverlayToggleGame extends Game {
     }
   }
 
+  /** @internal */
   _togglePopupScreen(show: boolean): void {
     if (show && !this.isPopupShown) {
       this.sfxConfirm();
@@ -258,6 +262,7 @@ export abstract class OverlayToggleGame extends Game {
    * Showing puts up the loading (or death) screen and pauses. A hide request, or a show while
    * one is up, schedules the hide `hideTime` seconds later. Every request cancels the hide an
    * earlier one scheduled, so only the latest request acts.
+   * @internal
    */
   _toggleLoadingScreen(show: boolean, options: LoadingScreenOptions = {}): void {
     this._cancelLoadingHide?.();

@@ -1,3 +1,4 @@
+// Tests of the serial queue.
 import { describe, expect, it } from "vitest";
 import { SerialQueue } from "./serial_queue";
 

@@ -1,3 +1,4 @@
+// Runs asynchronous operations one at a time, in order.
 /**
  * Runs asynchronous operations one at a time, in the order they were asked for: each starts
  * when the one before has finished, whether it succeeded or failed.

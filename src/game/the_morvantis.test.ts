@@ -1,3 +1,4 @@
+// Tests of the game object: its load step, level changes, the level flow and the cancel key.
 import { mkdir, mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// The game object: its services and load step, over its session, level flow and camera rig.
 import type { BossHealthBarOptions } from "../components/enemies/enemy_game";
 import { BossHealthBar } from "../components/hud/boss_health_bar";
 import type { DialogHud } from "../components/hud/dialog_hud";
@@ -130,8 +131,12 @@ const resolutionRebuildMs = 500;
 const hudDistanceStep = 16;
 
 /**
- * The one game object: the running game's state, its load step, the level flow and the
- * overlays. Every component reaches it through its game reference.
+ * The one game object. Every component reaches it through its game reference. It holds the
+ * platform services and the state holders its load step builds, and the names callers use;
+ * its parts do the work: the running game's state is its `session` (`game_session.ts`), level
+ * changes go through the level flow (`level_flow.ts`), the camera and the HUD on it through the
+ * camera rig (`game_camera.ts`), and the overlays through the toggles it extends
+ * (`overlay_toggles.ts`).
  */
 export class TheMorvantis
   extends OverlayToggleGame
@@ -363,6 +368,7 @@ export class TheMorvantis
 
   /** Runs one part of the load step; a seam for observing the order. */
   protected async _runLoadStep(
+    /** @internal */
     _name: LoadStepName,
     step: () => Promise<void> | void,
   ): Promise<void> {
@@ -406,7 +412,10 @@ export class TheMorvantis
     this.session.quest = this._newQuest({ player: this.player, index: 0, detailIndex: 0 });
   }
 
-  /** A quest holder at a quest and step, not read yet. */
+  /**
+   * A quest holder at a quest and step, not read yet.
+   * @internal
+   */
   _newQuest(position: { player: Player; index: number; detailIndex: number }): Quest {
     return new Quest({
       ...position,
@@ -439,6 +448,7 @@ export class TheMorvantis
 
   // ----- level flow -----
 
+  /** @internal */
   _changeLevel(name: string, spawnIndex = 0): Promise<void> {
     return this._levelFlow.changeLevel(name, spawnIndex);
   }
@@ -566,7 +576,10 @@ export class TheMorvantis
     this._levelFlow.dropHud();
   }
 
-  /** Awaits a sound operation; a failure is logged and the caller goes on. */
+  /**
+   * Awaits a sound operation; a failure is logged and the caller goes on.
+   * @internal
+   */
   async _logAudioFailure(operation: Promise<void>): Promise<void> {
     try {
       await operation;
@@ -580,6 +593,7 @@ export class TheMorvantis
   /**
    * Builds the camera for the level, with the HUD root and (on touchscreen) the touch controls
    * on its viewport when `showHud`, and a new dialog layer always.
+   * @internal
    */
   _loadCamera(showHud: boolean, options: { readonly followPlayer?: boolean } = {}): void {
     loadCamera(this, showHud, options);
@@ -621,7 +635,10 @@ export class TheMorvantis
     }
   }
 
-  /** Replaces the camera by a new one for the same level. */
+  /**
+   * Replaces the camera by a new one for the same level.
+   * @internal
+   */
   _reloadCamera(): void {
     reloadCamera(this);
   }
@@ -712,7 +729,10 @@ export class TheMorvantis
     return "continue";
   }
 
-  /** On the main menu: closes the settings, else the credits (not the ending credits). */
+  /**
+   * On the main menu: closes the settings, else the credits (not the ending credits).
+   * @internal
+   */
   _onCancelKey(): void {
     if (!this.isMainMenuShown || this.isSplashScreenShown) return;
     if (this.isSettingsShown) this.toggleSettings({ show: false });

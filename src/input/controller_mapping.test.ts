@@ -1,3 +1,4 @@
+// Tests of the controller mapping on every screen.
 import { describe, expect, it } from "vitest";
 import { AppShell } from "../app/app_shell";
 import { type AppShellState, initialShellState } from "../app/app_shell_state";

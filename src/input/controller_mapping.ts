@@ -1,3 +1,4 @@
+// The controller mapping: what each button, the hat and the sticks do on each screen.
 import type { AppShellState, ConfirmationFlag } from "../app/app_shell_state";
 import type { SkillTree } from "../components/player/skill_tree";
 import type { Component } from "../engine/core/component";
@@ -91,10 +92,12 @@ export interface ControllerHud {
   onTogglePlayerStatusKey(): void;
   onToggleSkillTreeKey(): void;
   onTogglePetStatusKey(): void;
+  /** @internal */
   _toggleQuestDetail(): void;
 }
 
 interface ConfirmStep {
+  /** @internal */
   _onFKeyPress(): void;
 }
 

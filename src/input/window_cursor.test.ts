@@ -1,3 +1,4 @@
+// Tests of the window cursor's moves.
 import { describe, expect, it } from "vitest";
 import { LevelHud } from "../components/hud/level_hud";
 import { loadedCoreFixture } from "../game/core.fixture";

@@ -1,3 +1,4 @@
+// The window cursor: how the arrow keys move it through the open windows.
 /** The largest value the window cursor is kept at. */
 const maxWindowCursor = 9999;
 const lastSkillTreeRow = 3;

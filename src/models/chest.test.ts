@@ -1,3 +1,4 @@
+// Tests of the chest queries: coins and rewards.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { InventoryItem } from "../components/player/inventory_item";
 import { SequenceRandomSource } from "../platform/app/random_source";

@@ -1,3 +1,4 @@
+// Tests of the enhancement material query.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { InventoryItem } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";

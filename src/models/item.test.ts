@@ -1,3 +1,4 @@
+// Tests of the item queries and enhanced stats.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type ItemStats, noItemStats } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";

@@ -1,3 +1,4 @@
+// Tests of the place-name queries.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameDatabase } from "../platform/database/game_database";
 import { openFixtureDatabase } from "./game_data.fixture";

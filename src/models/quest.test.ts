@@ -1,3 +1,4 @@
+// Tests of the quest queries.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameDatabase } from "../platform/database/game_database";
 import { itemRow, openFixtureDatabase } from "./game_data.fixture";

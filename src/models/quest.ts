@@ -1,3 +1,4 @@
+// The quest queries of the game data: quests, their steps and dialogs.
 import type { InventoryItem } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";
 import { getTalkerFromString, type OverlayDialogText } from "../story/overlay_dialog";

@@ -1,3 +1,4 @@
+// Tests of the queries on the shipped game database.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SequenceRandomSource } from "../platform/app/random_source";
 import type { GameDatabase } from "../platform/database/game_database";

@@ -1,3 +1,4 @@
+// Tests of the shop query.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameDatabase } from "../platform/database/game_database";
 import { itemRow, kindIds, openFixtureDatabase } from "./game_data.fixture";

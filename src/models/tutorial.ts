@@ -1,3 +1,4 @@
+// The tutorial queries of the game data.
 import type { GameDatabase, SqlParameters } from "../platform/database/game_database";
 import type {
   GetTutorials,

@@ -1,3 +1,4 @@
+// Tests of the core upgrade rules.
 import { describe, expect, it } from "vitest";
 import { Inventory } from "../components/player/inventory";
 import { InventoryItem, type InventoryItemFields } from "../components/player/inventory_item";

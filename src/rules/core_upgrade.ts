@@ -1,3 +1,4 @@
+// The core upgrade rules: the slot, its materials and the upgrade.
 import type { Inventory } from "../components/player/inventory";
 import type { InventoryItem } from "../components/player/inventory_item";
 import { maxEnhancement, UpgradeSlot } from "./upgrade_slot";

@@ -1,3 +1,4 @@
+// Tests of the enhancement rules.
 import { describe, expect, it, vi } from "vitest";
 import { Inventory } from "../components/player/inventory";
 import { InventoryItem, type InventoryItemFields } from "../components/player/inventory_item";

@@ -1,3 +1,4 @@
+// The enhancement rules: the slot, its materials and the enhancement.
 import { type Inventory, isSameBagKind } from "../components/player/inventory";
 import type { InventoryItem } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";

@@ -1,3 +1,4 @@
+// The shop rules: stock, tabs, pages, buying and selling.
 import {
   isSameServiceKind,
   roomForKind,

@@ -1,3 +1,4 @@
+// The slot the enhancement and the core upgrade share.
 import { isSameServiceKind, stackInto, takeFromStack } from "../components/player/inventory";
 import type { InventoryItem } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";

@@ -1,3 +1,4 @@
+// Hands exported save files to the platform's downloads.
 import { describeError } from "../platform/audio/audio_engine";
 import { exportToDownloadsMethod, type MethodChannel } from "../platform/device/export_channel";
 

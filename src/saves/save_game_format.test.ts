@@ -1,3 +1,4 @@
+// Tests of the save file format, the save check and the import map.
 import { describe, expect, it } from "vitest";
 import type { SaveMap } from "../components/player/player_save_data";
 import { generateNewSaveGameData, generateSaveGameDataFromJson } from "./save_game_data";

@@ -1,3 +1,4 @@
+// Tests of the save games: new games, autosave and load, the list and imports.
 import { describe, expect, it, vi } from "vitest";
 import type { Level } from "../components/level/level";
 import type { SaveMap } from "../components/player/player_save_data";

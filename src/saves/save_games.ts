@@ -1,3 +1,4 @@
+// The save games: autosave and game load, new and existing games, list, import, export and delete.
 import { Cat } from "../components/npcs/cat";
 import { Player } from "../components/player/player";
 import type { SaveMap } from "../components/player/player_save_data";
@@ -106,12 +107,18 @@ export class SaveGameLibrary implements SaveGames {
     });
   }
 
-  /** The save folder. */
+  /**
+   * The save folder.
+   * @internal
+   */
   get _localSavePath(): FolderPath {
     return this._platform.files.documents.join(saveFolderPath);
   }
 
-  /** The file name of the running game's save, after creating the save folder when missing. */
+  /**
+   * The file name of the running game's save, after creating the save folder when missing.
+   * @internal
+   */
   async _localSaveFile(): Promise<string> {
     await this._platform.files.createFolder(this._localSavePath);
     return saveFileName(this._game.saveId);
@@ -147,12 +154,18 @@ export class SaveGameLibrary implements SaveGames {
     );
   }
 
-  /** Writes the map as the running game's save, replacing its file; errors reach the caller. */
+  /**
+   * Writes the map as the running game's save, replacing its file; errors reach the caller.
+   * @internal
+   */
   async _saveGameData(map: SaveMap): Promise<void> {
     await this._writeSave(await this._localSaveFile(), map);
   }
 
-  /** The running game's save map; null when the file is missing or cannot be read or decoded. */
+  /**
+   * The running game's save map; null when the file is missing or cannot be read or decoded.
+   * @internal
+   */
   async _loadGameData(): Promise<SaveMap | null> {
     try {
       const name = await this._localSaveFile();
@@ -270,7 +283,10 @@ export class SaveGameLibrary implements SaveGames {
     );
   }
 
-  /** The names of the files in the save folder; none when it does not exist. */
+  /**
+   * The names of the files in the save folder; none when it does not exist.
+   * @internal
+   */
   _getSavedGameDatas(): Promise<string[]> {
     return this._platform.files.listFiles(this._localSavePath);
   }
@@ -316,7 +332,10 @@ export class SaveGameLibrary implements SaveGames {
     this._popup(stored ? saveGamePopups.imported : saveGamePopups.importFailed);
   }
 
-  /** Stores the picked file as the save of `id`; the file name, or null on any failure. */
+  /**
+   * Stores the picked file as the save of `id`; the file name, or null on any failure.
+   * @internal
+   */
   async _copyExistingAsSaveFile(id: string, file: PickedFile): Promise<string | null> {
     try {
       const json = decodeSaveGame(await file.text());
@@ -349,7 +368,10 @@ export class SaveGameLibrary implements SaveGames {
     if (save) await this.exportExistingGame(save.id);
   }
 
-  /** True when the platform stored the save file's bytes as the export. */
+  /**
+   * True when the platform stored the save file's bytes as the export.
+   * @internal
+   */
   async _copySaveFileAsDownload(exportName: string, saveName: string): Promise<boolean> {
     const { files } = this._platform;
     let bytes: Uint8Array;
@@ -380,7 +402,10 @@ export class SaveGameLibrary implements SaveGames {
     if (save) await this.deleteExistingGame(save.id);
   }
 
-  /** Deletes the save file of `id` and answers its name; throws when it cannot. */
+  /**
+   * Deletes the save file of `id` and answers its name; throws when it cannot.
+   * @internal
+   */
   async _deleteExistingSaveFile(id: string): Promise<string> {
     const name = saveFileName(id);
     await this._platform.files.deleteFile(this._localSavePath, name);

@@ -1,3 +1,4 @@
+// Tests of the input bindings and their storage.
 import { describe, expect, it } from "vitest";
 import { keys } from "../engine/input/key_ids";
 import { MemoryPreferenceStore } from "../platform/preferences/preference_store";

@@ -1,3 +1,4 @@
+// The input bindings: the keyboard actions, controller buttons and touch controls.
 import { type KeyId, keyById, keys } from "../engine/input/key_ids";
 import type { PreferenceStore } from "../platform/preferences/preference_store";
 

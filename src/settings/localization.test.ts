@@ -1,3 +1,4 @@
+// Tests of the translations.
 import { describe, expect, it } from "vitest";
 import type { AssetBundle } from "../platform/assets/asset_bundle";
 import { NodeAssetBundle } from "../platform/assets/node_asset_bundle";

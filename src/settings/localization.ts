@@ -1,3 +1,4 @@
+// The translations: languages, their files and the lookup.
 import type { AssetBundle } from "../platform/assets/asset_bundle";
 
 /** The languages with a translation file, each with the name the settings screen shows. */

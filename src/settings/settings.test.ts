@@ -1,3 +1,4 @@
+// Tests of the settings.
 import { describe, expect, it } from "vitest";
 import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
 import { readMainMenuTown, Settings, type SettingsHost } from "./settings";

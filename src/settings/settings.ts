@@ -1,3 +1,4 @@
+// The settings: resolution, sound, language, input type and HUD layout, kept as preferences.
 import type { PreferenceStore } from "../platform/preferences/preference_store";
 import { fallbackLanguage, languages } from "./localization";
 

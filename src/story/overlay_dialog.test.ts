@@ -1,3 +1,4 @@
+// Tests of the dialog state.
 import { describe, expect, it } from "vitest";
 import {
   type DialogListener,

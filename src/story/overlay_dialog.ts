@@ -1,3 +1,4 @@
+// The dialog state: the running sequence of lines and its speakers.
 /** The speaker of a dialog line, in index order; "fullscreen" lines are full-screen narrative. */
 export const talkers = [
   "player",
@@ -141,7 +142,10 @@ export class OverlayDialog {
     }
   }
 
-  /** Ends the sequence, runs its close action and rebuilds the HUD. Does nothing while idle. */
+  /**
+   * Ends the sequence, runs its close action and rebuilds the HUD. Does nothing while idle.
+   * @internal
+   */
   _closeDialog(): void {
     if (this._isShowing) this._finish();
   }

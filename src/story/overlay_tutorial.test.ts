@@ -1,3 +1,4 @@
+// Tests of the tutorial state.
 import { describe, expect, it } from "vitest";
 import type { GameDatabase } from "../platform/database/game_database";
 import {

@@ -1,3 +1,4 @@
+// The tutorial state: the pages of a quest step or training level.
 import type { GameDatabase } from "../platform/database/game_database";
 
 /** One tutorial page, as the game data holds it. */

@@ -1,3 +1,4 @@
+// Tests of the quest holder.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Inventory } from "../components/player/inventory";
 import { InventoryItem } from "../components/player/inventory_item";

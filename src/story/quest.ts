@@ -1,3 +1,4 @@
+// The quest holder: the current quest and step, their texts and rewards.
 import type { Inventory } from "../components/player/inventory";
 import type { ToggleOptions } from "../game/overlay_toggles";
 import {
@@ -22,6 +23,7 @@ export type QuestLanguageSource = Pick<Settings, "localization">;
 
 /** The running dialog sequence, as far as a skip closes it. */
 export interface SkippableDialog {
+  /** @internal */
   _closeDialog(): void;
 }
 

@@ -1,3 +1,4 @@
+// Tests of the value-import cycle check, and the check of the game's source.
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { findValueImportCycle, readSourceTree, type SourceTree } from "./value_import_cycles";

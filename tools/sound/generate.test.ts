@@ -1,3 +1,4 @@
+// Tests of the sound generator.
 import { describe, expect, it } from "vitest";
 import type { SoundAsset } from "../../src/assets/asset_types";
 import { ambientTracks, musicTracks } from "../../src/assets/sounds";

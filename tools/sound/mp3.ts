@@ -1,3 +1,4 @@
+// Encodes MP3 files.
 import { Mp3Encoder } from "@breezystack/lamejs";
 
 /** Frames of this many samples keep the encoder's input aligned. */

@@ -1,3 +1,4 @@
+// Tests of the loot a level drops: its fall, its looks and its collection.
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ImageCache } from "../../engine/assets/image_cache";
 import { Game } from "../../engine/core/game";

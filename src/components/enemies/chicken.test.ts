@@ -1,3 +1,4 @@
+// Tests of the walking enemy: patrol, chase, attacks and the damage it takes.
 import { describe, expect, it } from "vitest";
 import { Camera } from "../../engine/camera/camera";
 import { Hitbox } from "../../engine/collisions/hitbox";

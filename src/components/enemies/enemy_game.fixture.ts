@@ -1,3 +1,4 @@
+// Test support: a stand-in player and game object for the enemy tests.
 import { vi } from "vitest";
 import type { Camera } from "../../engine/camera/camera";
 import { Hitbox } from "../../engine/collisions/hitbox";

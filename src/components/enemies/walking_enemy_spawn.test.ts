@@ -1,3 +1,4 @@
+// Tests of the walking enemies a level builds from its spawn layer.
 import { fileURLToPath } from "node:url";
 import { describe, expect, it, vi } from "vitest";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";

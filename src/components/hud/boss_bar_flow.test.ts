@@ -1,3 +1,4 @@
+// Tests of a level boss's bar: built when the player comes near, removed when it leaves.
 import { describe, expect, it } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
 import { Chicken } from "../enemies/chicken";

@@ -1,3 +1,4 @@
+// Tests of the dialog layer: the speech box, the narrative text and the tutorial pages.
 import { describe, expect, it } from "vitest";
 import { HeadlessHarness } from "../../engine/headless/headless_harness";
 import { Vector2 } from "../../engine/math/vector2";

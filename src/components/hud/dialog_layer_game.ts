@@ -1,3 +1,4 @@
+// What the dialog layer reads and calls of the game object.
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";
 import type { TheMorvantis } from "../../game/the_morvantis";

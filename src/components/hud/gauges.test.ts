@@ -1,3 +1,4 @@
+// Tests of the HUD gauges: hearts, mana, experience and skill icons.
 import { describe, expect, it } from "vitest";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";

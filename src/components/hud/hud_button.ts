@@ -1,3 +1,4 @@
+// A tappable HUD button with its pressed and disabled looks.
 import type { StillImage } from "../../assets/asset_types";
 import { windowImages } from "../../assets/hud_images";
 import { PositionComponent } from "../../engine/core/position_component";

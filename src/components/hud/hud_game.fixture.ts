@@ -1,3 +1,4 @@
+// Test support: a loaded game playing the village with its HUD built.
 import { type CoreFixture, loadedCoreFixture } from "../../game/core.fixture";
 import type { LevelHud } from "./level_hud";
 

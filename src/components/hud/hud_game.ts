@@ -1,3 +1,4 @@
+// What the HUD root and its gauges read and call of the game object.
 import type { Camera } from "../../engine/camera/camera";
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";

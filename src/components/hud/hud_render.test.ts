@@ -1,3 +1,4 @@
+// Tests of the HUD as drawn at a HUD scale, with a picture written for review.
 import { mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// Tests of the HUD root: window fit, window toggles, its frame and its keys.
 import { describe, expect, it, vi } from "vitest";
 import { PositionComponent } from "../../engine/core/position_component";
 import { keys } from "../../engine/input/key_ids";

@@ -1,3 +1,4 @@
+// The speech box: portraits, the speaker's name and the typed-out line.
 import { PositionComponent } from "../../engine/core/position_component";
 import type { RenderContext } from "../../engine/core/render_context";
 import type { KeyId } from "../../engine/input/key_ids";
@@ -105,7 +106,10 @@ export class OverlayDialogUI extends PositionComponent implements KeyboardHandle
     this._onFKeyPress();
   }
 
-  /** The confirm step: ignored for a second after the previous one. */
+  /**
+   * The confirm step: ignored for a second after the previous one.
+   * @internal
+   */
   _onFKeyPress(): void {
     confirmDialogStep(this, {
       game: this._requiredGame(),

@@ -1,3 +1,4 @@
+// The tutorial window: its pages, fitted into the view.
 import { windowImages } from "../../assets/hud_images";
 import { tutorialAnimation } from "../../assets/tutorial_images";
 import { PositionComponent } from "../../engine/core/position_component";

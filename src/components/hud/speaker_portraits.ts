@@ -1,3 +1,4 @@
+// The portrait and name of each dialog speaker.
 import type { StillImage } from "../../assets/asset_types";
 import { portraitImages } from "../../assets/portrait_images";
 import type { Talker } from "../../story/overlay_dialog";

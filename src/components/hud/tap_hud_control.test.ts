@@ -1,3 +1,4 @@
+// Tests of the touch controls: buttons, pad, joystick and the analog option.
 import { describe, expect, it, vi } from "vitest";
 import { touchImages } from "../../assets/touch_images";
 import type { PositionComponent } from "../../engine/core/position_component";

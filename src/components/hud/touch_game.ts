@@ -1,3 +1,4 @@
+// What the touch controls read and call of the game object.
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";
 import type { Settings } from "../../settings/settings";

@@ -1,3 +1,4 @@
+// Tests of the dungeon flow: boss death, quest triggers and the training dialog.
 import { describe, expect, it, vi } from "vitest";
 import type { QuestDetail } from "../../models/quest";
 import type { GameDatabase } from "../../platform/database/game_database";

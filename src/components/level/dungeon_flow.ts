@@ -1,3 +1,4 @@
+// The dungeon flow: the boss's death, the clear's rank and rewards, quest triggers and tutorials.
 import type { Vector2 } from "../../engine/math/vector2";
 import type { GameDatabase } from "../../platform/database/game_database";
 import type {

@@ -1,3 +1,4 @@
+// Tests of the level: its map vocabulary, player placement, the stray cat and level time.
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it, vi } from "vitest";

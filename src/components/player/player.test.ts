@@ -1,3 +1,4 @@
+// Tests of the player: its save data, model, progression and place in the game object.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { knightAnimations } from "../../assets/player_images";
 import { Camera } from "../../engine/camera/camera";

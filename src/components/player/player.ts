@@ -392,10 +392,13 @@ export class Player
     return this.inventory.coins >= coins;
   }
 
-  /** Adds collected mana, to the awakening pool while awakening runs. */
+  /**
+   * Adds collected mana, to the awakening pool while awakening runs.
+   * @internal
+   */
   _collectingManaPoint(amount: number): void {
     collectMana(this, amount);
-    // The pet issue gives the riding cat the same amount here, outside awakening.
+    // TODO: give the riding cat the same amount, outside awakening.
   }
 
   /** Hands an item dropped from the inventory window to the level. */
@@ -540,12 +543,12 @@ export class Player
     const game = this._game;
     await this._loadInventoryData(game);
     this._loadSkillTreeData();
-    // The pet issue reads `petData` into the pet here, before the animations.
+    // TODO: read `petData` into the pet, before the animations.
     await this._buildAnimations(game.images);
     this.priority = playerPriority;
     this.anchor = Anchor.topRight;
     this.respawnPoint = this.position.clone();
-    // The pet issue builds the pickup box here, with no pet bonus.
+    // TODO: build the pickup box, with no pet bonus.
     this._collisionRectangle = rectangleHitboxOf(this.bodyHitbox);
     this._crouchRectangle = rectangleHitboxOf(this.crouchHitbox);
     this._standingRectangle = this._collisionRectangle;

@@ -1,3 +1,4 @@
+// Tests of the player's fight: the basic attack, the skills, awakening and deaths.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { RectangleShape } from "../../engine/collisions/shapes";

@@ -66,7 +66,7 @@ export class PlayerFighting {
     } else if (outcome.kind === "hit") {
       void this._takeHit(outcome.hearts);
     } else if (outcome.kind === "killed") {
-      // The pet issue drops the riding pet here when its component is attached to the player.
+      // TODO: drop the riding pet when its component is attached to the player.
       void this.respawn();
     }
   }
@@ -301,7 +301,7 @@ export class PlayerFighting {
     player.awakeningCritRate += core.getEquipedCoreStats("critRate");
     player.awakeningCritDamage += core.getEquipedCoreStats("critDamage");
     this._readySkills();
-    // The pet issue rebuilds the pickup box here with the riding cat's bonus.
+    // TODO: rebuild the pickup box with the riding cat's bonus.
   }
 
   /** Ends awakening; the mana not yet spent and the mana collected meanwhile come back. */
@@ -333,7 +333,7 @@ export class PlayerFighting {
     this._detachAttackBoxes();
     player._playEffect("awakeningPuff");
     void this._showCombatEffect("awakeningEnd");
-    // The pet issue rebuilds the pickup box here with the riding cat's bonus.
+    // TODO: rebuild the pickup box with the riding cat's bonus.
   }
 
   /** Every skill ready at once: no cooling, no skill running, the timers back to 0. */
@@ -413,9 +413,9 @@ export class PlayerFighting {
   }
 
   /**
-   * Shows a combat effect over the body and resolves when it has played. Stand-in until the
-   * effects issue adds the DeffBuff, AwakeningStart, AwakeningDashEnd and AwakeningEnd sprites
-   * here: it resolves at once.
+   * Shows a combat effect over the body and resolves when it has played. Stand-in: it
+   * resolves at once.
+   * TODO: the DeffBuff, AwakeningStart, AwakeningDashEnd and AwakeningEnd effect sprites.
    */
   private async _showCombatEffect(_effect: CombatEffect): Promise<void> {}
 

@@ -1,3 +1,4 @@
+// Test support: the knight's images and a small game object for the player tests.
 import { join } from "node:path";
 import { knightAnimations } from "../../assets/player_images";
 import { ImageCache } from "../../engine/assets/image_cache";

@@ -45,7 +45,10 @@ export interface CombatGame extends PlayerGame {
   resetCam(): void;
   /** The death flow outside dungeons. */
   playerDied(): Promise<void>;
-  /** Awaits a sound operation, logging its failure. */
+  /**
+   * Awaits a sound operation, logging its failure.
+   * @internal
+   */
   _logAudioFailure(operation: Promise<void>): Promise<void>;
 }
 

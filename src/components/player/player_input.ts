@@ -87,7 +87,7 @@ export class PlayerInput {
     player._useShape("crouch");
   }
 
-  // The pet issue adds addingPet, performPet and onDropPetKey.
+  // TODO: the pet keys: addingPet, performPet and onDropPetKey.
 
   /** The basic attack: swings 1 and 2 in turn. */
   onAttackKey(): void {
@@ -149,7 +149,7 @@ export class PlayerInput {
       if (held.length === 1) this._skillKeys[held[0]!]();
     }
     player.horizontalMovement = 0;
-    // The pet issue puts the pet down here while "dropItem" is held.
+    // TODO: put the pet down while "dropItem" is held.
     const left = isHeld("moveLeft");
     const right = isHeld("moveRight");
     if (left && !right) this.onMoveLeftKey();
@@ -190,8 +190,8 @@ export class PlayerInput {
     if (!player.isDashing) return;
     endDash(player, awakened);
     if (awakened && player.isAwakening) player._playEffect("jump2");
-    // The effects issue adds the AwakeningDashEnd effect here after an awakened dash; its end
-    // lets the player dash again.
+    // TODO: the AwakeningDashEnd effect after an awakened dash; its end lets the player dash
+    // again.
   }
 
   /** Walking is held back while a dialog runs or an enhancement or core upgrade is busy. */

@@ -50,7 +50,7 @@ export class PlayerInteraction {
     } else if (isInteractiveProperty(party)) {
       player.collidedProperty = party;
     }
-    // The traps and animals issues add the saw's respawn and the porcupine's hiding here.
+    // TODO: the saw's respawn and the porcupine's hiding.
   }
 
   /** Talks to the character touched last, when it is in reach. */

@@ -1,3 +1,4 @@
+// Tests of the player's movement keys and moves, also on a real map.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Game } from "../../engine/core/game";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";

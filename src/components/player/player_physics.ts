@@ -1,3 +1,4 @@
+// The player's motion rules: fixed physics steps, walking, jumps, dash, slide and the state choice.
 import type { Vector2 } from "../../engine/math/vector2";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { checkCollision, type PlayerBody } from "../utilities/collisions";

@@ -1,3 +1,4 @@
+// Tests of the chest: its colour by world level, its reach and its opening.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ImageCache } from "../../engine/assets/image_cache";
 import { Game } from "../../engine/core/game";

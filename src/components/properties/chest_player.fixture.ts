@@ -1,3 +1,4 @@
+// Test support: a player stand-in standing still, with a recorded wallet.
 import { vi } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
 import type { ChestPlayer } from "./chest";

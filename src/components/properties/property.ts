@@ -1,3 +1,4 @@
+// An interactive object of the level: its states and the player's interaction with it.
 import { cursorArrowAnimation } from "../../assets/character_images";
 import { gameOf } from "../../engine/core/game";
 import type { Vector2 } from "../../engine/math/vector2";

@@ -1,3 +1,4 @@
+// Stand-in screen of the credits.
 import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
@@ -6,7 +7,7 @@ export interface CreditScreenProps {
   readonly game: TheMorvantis;
 }
 
-/** Stand-in: shows whether the ending runs; the screens issue draws the credits. */
+/** Stand-in: shows whether the ending runs. TODO: draw the credits. */
 export function CreditScreen(props: CreditScreenProps): JSX.Element {
   return (
     <StandInScreen name="CreditScreen" readings={{ isEndingCredits: props.game.isEndingCredits }} />

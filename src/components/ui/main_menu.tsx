@@ -1,3 +1,4 @@
+// The main menu screen: its tiles, the save list and the version line.
 import type { CSSProperties, JSX } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type {

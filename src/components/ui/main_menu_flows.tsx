@@ -1,3 +1,4 @@
+// The main menu's flows: new game, load game and exit, with their dialogs.
 import type { JSX } from "preact";
 import type { AppShellState, SetGamepadShow } from "../../app/app_shell_state";
 import type { GamePlatform, TheMorvantis } from "../../game/the_morvantis";

@@ -1,3 +1,4 @@
+// Stand-in screen of the map.
 import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";

@@ -1,3 +1,4 @@
+// Stand-in screen of the pause menu.
 import type { JSX } from "preact";
 import type { ConfirmationFlags, SetGamepadShow } from "../../app/app_shell_state";
 import type { TheMorvantis } from "../../game/the_morvantis";
@@ -12,7 +13,7 @@ export interface PauseMenuProps {
   readonly setGamepadShow: SetGamepadShow;
 }
 
-/** Stand-in: shows its name and cursor; the screens issue builds resume, settings and the exits. */
+/** Stand-in: shows its name and cursor. TODO: resume, settings and the exits. */
 export function PauseMenu(props: PauseMenuProps): JSX.Element {
   return (
     <StandInScreen

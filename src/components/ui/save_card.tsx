@@ -1,3 +1,4 @@
+// A save card of the main menu's save list, with its buttons.
 import type { CSSProperties, JSX } from "preact";
 import { Icon } from "../../platform/overlays/icon";
 import type { SaveGameInfo } from "../../saves/save_games";

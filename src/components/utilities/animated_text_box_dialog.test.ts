@@ -1,3 +1,4 @@
+// Tests of the speech box that grows with its typed-out text.
 import { describe, expect, it } from "vitest";
 import { HeadlessHarness } from "../../engine/headless/headless_harness";
 import { Anchor } from "../../engine/math/anchor";

@@ -1,3 +1,4 @@
+// The controller glyph of an action's bound button.
 import type { Vector2 } from "../../engine/math/vector2";
 import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import type { BindingAction } from "../../settings/input_settings";

@@ -1,3 +1,4 @@
+// The glyph sheet cells of keyboard keys, controller buttons and touch controls.
 import type { GlyphSheet } from "../../assets/asset_types";
 import { gamepadGlyphs, keyboardGlyphs, touchscreenGlyphs } from "../../assets/key_glyph_images";
 import type { ImageCache } from "../../engine/assets/image_cache";

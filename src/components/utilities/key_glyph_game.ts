@@ -1,3 +1,4 @@
+// What the key glyphs read of the game object.
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";
 import type { InputSettings } from "../../settings/input_settings";

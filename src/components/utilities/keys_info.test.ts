@@ -1,3 +1,4 @@
+// Tests of the key glyphs and their cell tables.
 import { describe, expect, it } from "vitest";
 import { gamepadGlyphs, keyboardGlyphs, touchscreenGlyphs } from "../../assets/key_glyph_images";
 import { Game } from "../../engine/core/game";

@@ -1,3 +1,4 @@
+// The keyboard glyph of an action's bound key, with its pressed indicator.
 import type { KeyId } from "../../engine/input/key_ids";
 import type {
   KeyboardHandler,

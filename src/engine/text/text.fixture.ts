@@ -1,3 +1,4 @@
+// Test support: a fixed-pitch text measurer and a recording drawing context.
 import type { RenderContext } from "../core/render_context";
 import type { MeasureText } from "./text_measurer";
 import { TextStyle } from "./text_style";

@@ -1,3 +1,4 @@
+// Tests of the text component's measuring and size.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Game } from "../core/game";

@@ -1,3 +1,4 @@
+// Tests of the text layout: wrapping and measuring.
 import { describe, expect, it } from "vitest";
 import { fixedPitch } from "./text.fixture";
 import { layoutText } from "./text_layout";

@@ -1,3 +1,4 @@
+// Tests of the typed text box: per-step typing and instant mode.
 import { describe, expect, it } from "vitest";
 import { Game } from "../core/game";
 import { Anchor } from "../math/anchor";
