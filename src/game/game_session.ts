@@ -8,25 +8,6 @@ import type { Shop } from "../rules/shop";
 import type { Quest } from "../story/quest";
 import { LevelRank } from "./level_rank";
 
-/** A session's state; what is not given starts as before the first game. */
-export interface GameSessionOptions {
-  readonly player?: Player;
-  readonly cat?: Cat;
-  readonly levelRank?: LevelRank;
-  readonly quest?: Quest | null;
-  readonly shop?: Shop | null;
-  readonly enhancement?: Enhancement | null;
-  readonly coreUpgrade?: CoreUpgrade | null;
-  readonly currentLevelName?: string;
-  readonly currentSpawnIndex?: number;
-  readonly checkpointLevelName?: string;
-  readonly currentMainMenu?: string;
-  readonly isHardcore?: boolean;
-  readonly catLevelName?: string;
-  readonly catPosition?: Vector2;
-  readonly isCatAttachedToPlayer?: boolean;
-}
-
 /**
  * One game's state. The game object holds one session and reads its fields through; a game
  * load builds the next session completely and swaps it in with one assignment.
@@ -52,7 +33,8 @@ export class GameSession {
   catPosition: Vector2;
   isCatAttachedToPlayer: boolean;
 
-  constructor(options: GameSessionOptions = {}) {
+  /** What is not given starts as before the first game. */
+  constructor(options: Partial<GameSession> = {}) {
     this.player = options.player ?? new Player();
     this.cat = options.cat ?? new Cat();
     this.levelRank = options.levelRank ?? new LevelRank();

@@ -12,17 +12,24 @@ describe("value-import cycles", () => {
     );
   });
 
+  const importBack = (line: string) =>
+    findValueImportCycle(tree({ "a.ts": line, "b.ts": 'import { a } from "./a";' }));
+
   it.each([
-    ["a value import", 'import { b } from "./b";', true],
-    ["a re-export", 'export { b } from "./b";', true],
-    ["a side-effect import", 'import "./b";', true],
-    ["a default import beside a type name", 'import b, { type B } from "./b";', true],
-    ["a type-only import", 'import type { B } from "./b";', false],
-    ["inline type names only", 'import { type B, type C } from "./b";', false],
-    ["a type-only re-export", 'export type { B } from "./b";', false],
-  ])("%s back (%s) closes a cycle: %s", (_name, line, isCycle) => {
-    const cycle = findValueImportCycle(tree({ "a.ts": line, "b.ts": 'import { a } from "./a";' }));
-    expect(cycle !== null).toBe(isCycle);
+    'import { b } from "./b";',
+    'export { b } from "./b";',
+    'import "./b";',
+    'import b, { type B } from "./b";',
+  ])("counts a value import back as a cycle: %s", (line) => {
+    expect(importBack(line)).toEqual(["a.ts", "b.ts", "a.ts"]);
+  });
+
+  it.each([
+    'import type { B } from "./b";',
+    'import { type B, type C } from "./b";',
+    'export type { B } from "./b";',
+  ])("leaves a type-only import back out: %s", (line) => {
+    expect(importBack(line)).toBe(null);
   });
 
   it("names the modules along the cycle, through a folder's index", () => {

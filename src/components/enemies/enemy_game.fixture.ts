@@ -8,7 +8,7 @@ import { PositionComponent } from "../../engine/core/position_component";
 import { Vector2 } from "../../engine/math/vector2";
 import { ManualClock } from "../../engine/time/timer_clock";
 import type { EffectName } from "../../sound/sound_pools";
-import { playerTestImages } from "../player/player_game.fixture";
+import { playerTestImages } from "../player/player.fixture";
 import { CollisionBlock } from "../utilities/collision_block";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
 import type { BossBarGame, BossHealthBarOptions, EnemyTarget } from "./enemy_game";

@@ -11,12 +11,8 @@ import { CollisionBlock } from "../utilities/collision_block";
 import { checkCollision } from "../utilities/collisions";
 import { InventoryItem, type InventoryItemRarity } from "./inventory_item";
 import { Player, type PlayerOptions } from "./player";
+import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player.fixture";
 import type { PlayerGame } from "./player_game";
-import {
-  playerTestImages as images,
-  knightSheetPaths,
-  PlayerTestGame,
-} from "./player_game.fixture";
 import { attackBoxTable, playerHitboxes, playerStates } from "./player_tables";
 
 /** The game object as far as the player reaches it, with the effects it plays recorded. */

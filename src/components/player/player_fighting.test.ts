@@ -13,12 +13,8 @@ import { Checkpoint } from "../level/checkpoint";
 import { CollisionBlock } from "../utilities/collision_block";
 import { InventoryItem } from "./inventory_item";
 import { Player, type PlayerOptions } from "./player";
+import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player.fixture";
 import type { CombatGame } from "./player_game";
-import {
-  playerTestImages as images,
-  knightSheetPaths,
-  PlayerTestGame,
-} from "./player_game.fixture";
 import type { WeaponTarget } from "./weapon_hitbox";
 
 let db: GameDatabase;

@@ -290,10 +290,7 @@ export class PlayerFighting {
 
   private _startAwakening(): void {
     const player = this._player;
-    const game = player._combatGame;
-    void game._logAudioFailure(game.sound.startAwakeningMusic());
-    player.isAwakening = true;
-    player.isVulnerable = false;
+    this._switchAwakening(true);
     const core = player.inventory;
     player.awakeningAtk += core.getEquipedCoreStats("atk");
     player.awakeningAtkSpeed += core.getEquipedCoreStats("atkSpeed");
@@ -307,10 +304,7 @@ export class PlayerFighting {
   /** Ends awakening; the mana not yet spent and the mana collected meanwhile come back. */
   private _stopAwakening(): void {
     const player = this._player;
-    const game = player._combatGame;
-    void game._logAudioFailure(game.sound.endAwakeningMusic());
-    player.isAwakening = false;
-    player.isVulnerable = true;
+    this._switchAwakening(false);
     const elapsed = player.awakeningTimer.current;
     player.awakeningTimer.stop();
     const returned = awakeningManaReturned({
@@ -334,6 +328,16 @@ export class PlayerFighting {
     player._playEffect("awakeningPuff");
     void this._showCombatEffect("awakeningEnd");
     // TODO: rebuild the pickup box with the riding cat's bonus.
+  }
+
+  /** Awakening starts or ends: its music, its flag, and the player unhurt while it runs. */
+  private _switchAwakening(isAwakening: boolean): void {
+    const player = this._player;
+    const game = player._combatGame;
+    const music = isAwakening ? game.sound.startAwakeningMusic() : game.sound.endAwakeningMusic();
+    void game._logAudioFailure(music);
+    player.isAwakening = isAwakening;
+    player.isVulnerable = !isAwakening;
   }
 
   /** Every skill ready at once: no cooling, no skill running, the timers back to 0. */

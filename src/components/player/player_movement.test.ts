@@ -13,11 +13,7 @@ import { Level } from "../level/level";
 import { Cat } from "../npcs/cat";
 import { CollisionBlock } from "../utilities/collision_block";
 import { Player } from "./player";
-import {
-  playerTestImages as images,
-  knightSheetPaths,
-  PlayerTestGame,
-} from "./player_game.fixture";
+import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player.fixture";
 
 let db: GameDatabase;
 
