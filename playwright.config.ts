@@ -1,3 +1,4 @@
+// The browser tests' configuration: Debian's chromium, a desktop and a touch-tablet project.
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumArgs, chromiumSandbox, findChromium } from "./e2e/chromium";
 

@@ -1,3 +1,4 @@
+// The build's configuration: the pages, the plugins and the asset folder.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";

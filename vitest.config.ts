@@ -1,3 +1,4 @@
+// The unit tests' configuration.
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({

@@ -1,3 +1,4 @@
+// The benchmark scene built through the engine: a TMX map and animated walkers under a camera.
 import { ImageCache } from "../src/engine/assets/image_cache";
 import { Camera } from "../src/engine/camera/camera";
 import { World } from "../src/engine/camera/world";

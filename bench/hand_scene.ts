@@ -1,3 +1,4 @@
+// The same benchmark scene written by hand against Canvas 2D, for comparison with the engine.
 import type { RenderContext } from "../src/engine/core/render_context";
 import {
   drawTileset,

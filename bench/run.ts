@@ -1,3 +1,4 @@
+// Runs the benchmarks: builds the bench page, measures it in Chromium, writes the results.
 import { mkdir, writeFile } from "node:fs/promises";
 import { cpus, platform } from "node:os";
 import { resolve } from "node:path";

@@ -1,3 +1,4 @@
+// The layout of the measured scene: its map, its walkers and how far the camera scrolls.
 import { tilesetGrid, walkerSheet } from "../src/engine_demo/demo_art";
 
 /** The measured scene: a long map, a herd of animated sprites and a camera scrolling with them. */

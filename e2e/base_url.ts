@@ -1,3 +1,4 @@
+// The address of the app served for a browser-test run.
 /** The address of the app served for this run, with an optional page path. */
 export function appUrl(path = "/"): string {
   const base = process.env.MORVANTIS_BASE_URL;

@@ -1,3 +1,4 @@
+// Finds Debian's chromium for the browser tests, with its launch arguments.
 import { execFileSync } from "node:child_process";
 
 /** Debian's chromium: from CHROMIUM_PATH, or found on PATH. Never a downloaded browser. */

@@ -1,3 +1,4 @@
+// Browser test: the engine demo page boots and draws without errors.
 import { expect, test } from "@playwright/test";
 import { appUrl } from "./base_url";
 

@@ -1,3 +1,4 @@
+// Browser tests of the game's start: start gate, splash, overlays, preferences, resizing.
 import { expect, type Page, test } from "@playwright/test";
 import { appUrl } from "./base_url";
 

@@ -1,3 +1,4 @@
+// Serves the built app for the browser tests on a free port.
 import { serveFolder } from "./static_server";
 
 /** Serves the built app for the browser tests on a free port. */

@@ -1,3 +1,4 @@
+// Browser test: a new game from the main menu leads into the first level.
 import { expect, test } from "@playwright/test";
 import { appUrl } from "./base_url";
 

@@ -1,3 +1,4 @@
+// Browser test: the main menu shows over its menu level, drawn with tiles and parallax.
 import { expect, test } from "@playwright/test";
 import { appUrl } from "./base_url";
 

@@ -1,3 +1,4 @@
+// Browser tests of the overlay layer: what reaches the canvas and where the focus stays.
 import { devices, expect, type Page, test } from "@playwright/test";
 import { appUrl } from "./base_url";
 

@@ -1,3 +1,4 @@
+// Browser tests of the platform adapters on a phone: page layout, sound and fonts.
 import { expect, type Page, test } from "@playwright/test";
 import { appUrl } from "./base_url";
 

@@ -1,3 +1,4 @@
+// Browser tests of the stored files and of what the build serves.
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { listImageFiles } from "../src/platform/assets/image_files";

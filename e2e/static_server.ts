@@ -1,3 +1,4 @@
+// A small static file server for the built app, with the headers the page needs.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";

@@ -1,3 +1,4 @@
+// Browser test on a touch tablet: the on-screen pad walks the player.
 import { expect, test } from "@playwright/test";
 import { appUrl } from "./base_url";
 

@@ -1,4 +1,5 @@
-import { AppShell } from "./app_shell";
+// The entry point: device set-up, crash reports, the platform services and the shell.
+import { AppShell } from "./app/app_shell";
 import { imageRoot } from "./assets/asset_roots";
 import { builtSoundManifest } from "./assets/sound_manifest";
 import { ImageCache } from "./engine/assets/image_cache";

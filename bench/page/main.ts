@@ -1,3 +1,4 @@
+// The benchmark page: builds a scene and measures its frames in the browser.
 import { browserCanvasFactory } from "../../src/platform/canvas_factory";
 import { mountGameCanvas } from "../../src/platform/game_canvas";
 import { installTestHandle } from "../../src/platform/test_handle";

@@ -1,3 +1,4 @@
+// A test page of the overlay layer and its dialogs over a canvas.
 import { Game } from "../../src/engine/core/game";
 import { AnimationFrameLoop } from "../../src/engine/dom/animation_frame_loop";
 import { Anchor } from "../../src/engine/math/anchor";

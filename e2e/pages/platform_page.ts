@@ -1,3 +1,4 @@
+// A test page of the platform adapters: the mobile page, sound and fonts.
 import type { SoundManifest } from "../../src/platform/audio/audio_engine";
 import { WebAudioBackend } from "../../src/platform/audio/web_audio_backend";
 import { type LoopRegion, WebAudioEngine } from "../../src/platform/audio/web_audio_engine";

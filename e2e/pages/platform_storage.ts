@@ -1,3 +1,4 @@
+// A test page that stores files in IndexedDB and reads them back, one step a load.
 import { builtAppVersion } from "../../src/platform/app/built_app_version";
 import { UpdateChecker } from "../../src/platform/app/update_checker";
 import { builtImageManifest } from "../../src/platform/assets/built_image_manifest";

@@ -1,3 +1,4 @@
+// Tests that no game code names an asset path outside the asset catalogue.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";

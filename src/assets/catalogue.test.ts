@@ -1,3 +1,4 @@
+// Tests of the asset catalogue: sheet geometry, the image entries and the sound manifest.
 import { describe, expect, it } from "vitest";
 import { imageCatalogue, imageEntrySize, soundCatalogue } from "./catalogue";
 import { peopleLayerPaths } from "./character_images";

@@ -1,3 +1,4 @@
+// Builds the catalogue entry of a still image.
 import type { AssetKind, StillImage } from "./asset_types";
 
 export interface StillOptions {

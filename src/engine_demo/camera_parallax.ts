@@ -1,3 +1,4 @@
+// The engine demo's parallax that scrolls with the camera.
 import type { Camera } from "../engine/camera/camera";
 import { Vector2 } from "../engine/math/vector2";
 import {

@@ -1,3 +1,4 @@
+// The engine demo's drawn art: a walker sheet, a tileset and hills.
 import type { DrawableImage } from "../engine/core/render_context";
 import type { CanvasFactory } from "../platform/canvas_factory";
 

@@ -1,3 +1,4 @@
+// The engine demo's scene: a world, a map, walkers and a camera.
 import { Camera } from "../engine/camera/camera";
 import { World } from "../engine/camera/world";
 import type { Game } from "../engine/core/game";

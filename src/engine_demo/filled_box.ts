@@ -1,3 +1,4 @@
+// A filled box component for the engine demo.
 import { PositionComponent, type PositionOptions } from "../engine/core/position_component";
 import type { RenderContext } from "../engine/core/render_context";
 

@@ -1,3 +1,4 @@
+// The engine demo page's entry point.
 import { Game } from "../engine/core/game";
 import { AnimationFrameLoop } from "../engine/dom/animation_frame_loop";
 import { browserCanvasFactory } from "../platform/canvas_factory";

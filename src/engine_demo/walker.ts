@@ -1,3 +1,4 @@
+// A walker that paces between two edges, for the engine demo.
 import type { Vector2 } from "../engine/math/vector2";
 import type { SpriteAnimation } from "../engine/sprites/sprite_animation";
 import { SpriteAnimationComponent } from "../engine/sprites/sprite_animation_component";

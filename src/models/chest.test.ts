@@ -1,9 +1,10 @@
+// Tests of the chest queries: coins and rewards.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { InventoryItem } from "../components/player/inventory_item";
 import { SequenceRandomSource } from "../platform/app/random_source";
 import type { GameDatabase } from "../platform/database/game_database";
 import { getChestCoins, getChestRewards } from "./chest";
-import { itemRow, kindIds, openFixtureDatabase } from "./game_data_fixture";
+import { itemRow, kindIds, openFixtureDatabase } from "./game_data.fixture";
 
 const { type, rarity } = kindIds;
 const equipment = { item_type_id: type.equipment, equipment_type_id: kindIds.slot.ring };

@@ -1,3 +1,4 @@
+// The chest queries of the game data: coins and rewards.
 import {
   type InventoryItem,
   type InventoryItemRarity,

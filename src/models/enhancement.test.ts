@@ -1,8 +1,9 @@
+// Tests of the enhancement material query.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { InventoryItem } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";
 import { getMaterialItems } from "./enhancement";
-import { itemRow, kindIds, openFixtureDatabase } from "./game_data_fixture";
+import { itemRow, kindIds, openFixtureDatabase } from "./game_data.fixture";
 
 const { slot, rarity } = kindIds;
 

@@ -1,3 +1,4 @@
+// The enhancement query of the game data: the materials a step needs.
 import type { InventoryItem } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";
 import { readInteger } from "./game_data_row";

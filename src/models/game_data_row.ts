@@ -1,3 +1,4 @@
+// Typed reads of game-database row values, with their errors.
 import type { SqlRow } from "../platform/database/game_database";
 
 /** Thrown when a row of the game database lacks a value the game needs or holds the wrong type. */

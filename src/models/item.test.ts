@@ -1,7 +1,8 @@
+// Tests of the item queries and enhanced stats.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type ItemStats, noItemStats } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";
-import { itemRow, kindIds, openFixtureDatabase } from "./game_data_fixture";
+import { itemRow, kindIds, openFixtureDatabase } from "./game_data.fixture";
 import { enhancedStats, getItem, getItemDescription, getItemFromName } from "./item";
 
 describe("enhancedStats", () => {

@@ -1,3 +1,4 @@
+// The item queries of the game data, and the stats of an enhanced item.
 import {
   type EquipmentType,
   getEquipmentTypeFromString,

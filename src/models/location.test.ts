@@ -1,6 +1,7 @@
+// Tests of the place-name queries.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameDatabase } from "../platform/database/game_database";
-import { openFixtureDatabase } from "./game_data_fixture";
+import { openFixtureDatabase } from "./game_data.fixture";
 import { getLocationName, type PlaceName, readPlaceNames, replacePlaceIds } from "./location";
 
 describe("getLocationName", () => {

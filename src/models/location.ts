@@ -1,3 +1,4 @@
+// The place-name queries of the game data, and the place ids in texts.
 import type { GameDatabase } from "../platform/database/game_database";
 import { readText } from "./game_data_row";
 import { rowInLanguage } from "./language_match";

@@ -1,6 +1,7 @@
+// Tests of the quest queries.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameDatabase } from "../platform/database/game_database";
-import { itemRow, openFixtureDatabase } from "./game_data_fixture";
+import { itemRow, openFixtureDatabase } from "./game_data.fixture";
 import { getQuest, getQuestDetailDialogSummary } from "./quest";
 
 let db: GameDatabase;

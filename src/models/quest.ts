@@ -1,6 +1,7 @@
+// The quest queries of the game data: quests, their steps and dialogs.
 import type { InventoryItem } from "../components/player/inventory_item";
-import { getTalkerFromString, type OverlayDialogText } from "../overlay_dialog";
 import type { GameDatabase } from "../platform/database/game_database";
+import { getTalkerFromString, type OverlayDialogText } from "../story/overlay_dialog";
 import { readInteger, readNumber, readOptionalText, readText } from "./game_data_row";
 import { getItem } from "./item";
 import { hasEnglishRow, rowInLanguage } from "./language_match";

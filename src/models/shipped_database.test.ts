@@ -1,9 +1,10 @@
+// Tests of the queries on the shipped game database.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SequenceRandomSource } from "../platform/app/random_source";
 import type { GameDatabase } from "../platform/database/game_database";
 import { getChestCoins, getChestRewards } from "./chest";
 import { getMaterialItems } from "./enhancement";
-import { openShippedDatabase } from "./game_data_fixture";
+import { openShippedDatabase } from "./game_data.fixture";
 import { getItem, getItemDescription, getItemFromName } from "./item";
 import { getLocationName } from "./location";
 import { getQuest, getQuestDetailDialogSummary } from "./quest";

@@ -1,6 +1,7 @@
+// Tests of the shop query.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameDatabase } from "../platform/database/game_database";
-import { itemRow, kindIds, openFixtureDatabase } from "./game_data_fixture";
+import { itemRow, kindIds, openFixtureDatabase } from "./game_data.fixture";
 import { getShopItems } from "./shop";
 
 const { rarity } = kindIds;

@@ -1,3 +1,4 @@
+// The shop query of the game data: the stock for a player level.
 import type { InventoryItem } from "../components/player/inventory_item";
 import type { GameDatabase } from "../platform/database/game_database";
 import { readInteger } from "./game_data_row";

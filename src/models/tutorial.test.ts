@@ -1,6 +1,7 @@
+// Tests of the tutorial queries.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameDatabase } from "../platform/database/game_database";
-import { openFixtureDatabase } from "./game_data_fixture";
+import { openFixtureDatabase } from "./game_data.fixture";
 import { getTutorials, getTutorialsByDungeon } from "./tutorial";
 
 let db: GameDatabase;

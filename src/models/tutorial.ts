@@ -1,9 +1,10 @@
+// The tutorial queries of the game data.
+import type { GameDatabase, SqlParameters } from "../platform/database/game_database";
 import type {
   GetTutorials,
   GetTutorialsByDungeon,
   OverlayTutorialDetail,
-} from "../overlay_tutorial";
-import type { GameDatabase, SqlParameters } from "../platform/database/game_database";
+} from "../story/overlay_tutorial";
 import { readInteger, readOptionalText, readText } from "./game_data_row";
 import { rowInLanguage } from "./language_match";
 

@@ -1,3 +1,4 @@
+// Offscreen canvases: the browser's factory.
 import type { DrawableImage, RenderContext } from "../engine/core/render_context";
 
 /** An offscreen canvas with its 2D context. */

@@ -1,3 +1,4 @@
+// Mounts the game's canvas in the page.
 import type { Game } from "../engine/core/game";
 
 export interface GameCanvasOptions {

@@ -1,3 +1,4 @@
+// Tests of the browser-test handle.
 import { describe, expect, it } from "vitest";
 import { installTestHandle, type TestHandleTarget } from "./test_handle";
 

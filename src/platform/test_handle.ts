@@ -1,3 +1,4 @@
+// Exposes the running game to browser tests.
 declare global {
   interface Window {
     /** The running game, set for browser tests only (see `installTestHandle`). */

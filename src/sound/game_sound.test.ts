@@ -1,3 +1,4 @@
+// Tests of the game's sound: sets, effects, music and loops.
 import { describe, expect, it } from "vitest";
 import { ambientTracks, musicTracks, soundEffects } from "../assets/sounds";
 import { deadSource, type SoundSource } from "../platform/audio/audio_engine";

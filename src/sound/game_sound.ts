@@ -1,3 +1,4 @@
+// The game's sound: its sound sets, effects, music and ambience.
 import {
   type AudioEngine,
   type AudioLog,
@@ -70,22 +71,34 @@ export class GameSound {
     return this._ambientLoop.handle;
   }
 
-  /** Readies the engine for each channel; the engine logs its own failures and never throws. */
+  /**
+   * Readies the engine for each channel; the engine logs its own failures and never throws.
+   * @internal
+   */
   async _initAudio(): Promise<void> {
     for (const channel of [this.music, this.ambient, this.sfx]) await channel.init();
   }
 
-  /** Loads the menu set; rejects naming any file that could not be loaded. */
+  /**
+   * Loads the menu set; rejects naming any file that could not be loaded.
+   * @internal
+   */
   _initAudioPool(): Promise<void> {
     return this._sources.loadAll(menuPool);
   }
 
-  /** Loads the in-game set; rejects naming any file that could not be loaded. */
+  /**
+   * Loads the in-game set; rejects naming any file that could not be loaded.
+   * @internal
+   */
   _initInGameAudioPool(): Promise<void> {
     return this._sources.loadAll(inGamePool);
   }
 
-  /** Frees the in-game set; the menu set stays. */
+  /**
+   * Frees the in-game set; the menu set stays.
+   * @internal
+   */
   _unloadInGameAudioPool(): Promise<void> {
     return this._sources.unload(inGamePool);
   }
@@ -120,6 +133,7 @@ export class GameSound {
   /**
    * Starts the ambient loop, then the music loop, for the current level (the main theme while
    * the main menu shows). Callers need not wait: the promise only tells when both have started.
+   * @internal
    */
   async _loadBGM(): Promise<void> {
     const { currentLevelName, isMainMenuShown } = this._host;
@@ -133,7 +147,10 @@ export class GameSound {
     ]);
   }
 
-  /** The main menu's delayed start: starts the loops only if the main menu still shows. */
+  /**
+   * The main menu's delayed start: starts the loops only if the main menu still shows.
+   * @internal
+   */
   async _loadMainMenuBGM(): Promise<void> {
     if (this._host.isMainMenuShown) await this._loadBGM();
   }
@@ -141,6 +158,7 @@ export class GameSound {
   /**
    * Stops the music loop, then the ambient loop. Both are released before either stop is
    * awaited, so loops started meanwhile are not the ones stopped.
+   * @internal
    */
   async _stopBGM(): Promise<void> {
     const musicStopped = this._musicLoop.stop();
@@ -149,6 +167,7 @@ export class GameSound {
     await ambientStopped;
   }
 
+  /** @internal */
   async _reloadBGM(): Promise<void> {
     await this._stopBGM();
     await this._loadBGM();
@@ -166,7 +185,10 @@ export class GameSound {
     if (this._host.settings.sounds) await this._reloadBGM();
   }
 
-  /** Frees every source through the effects, music and ambient channels, in that order. */
+  /**
+   * Frees every source through the effects, music and ambient channels, in that order.
+   * @internal
+   */
   async _disposeAudio(): Promise<void> {
     const loopsStopped = this._stopBGM();
     this._sources.clear();

@@ -1,3 +1,4 @@
+// Plays one loop at a time on a channel.
 import type { AudioEngine, SoundHandle, SoundSource } from "../platform/audio/audio_engine";
 
 /**

@@ -1,3 +1,4 @@
+// Tests of the music and ambience selection.
 import { describe, expect, it } from "vitest";
 import {
   allowsAwakeningMusic,

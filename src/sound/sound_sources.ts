@@ -1,3 +1,4 @@
+// The loaded sound sources by name.
 import type { AudioEngine, SoundSource } from "../platform/audio/audio_engine";
 import { type SoundName, soundAsset } from "./sound_pools";
 

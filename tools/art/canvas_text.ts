@@ -1,3 +1,4 @@
+// Draws text fitted into a box, for the placeholder art.
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderFont } from "./fonts";
 import { textColour, textShadowColour } from "./palette";

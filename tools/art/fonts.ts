@@ -1,3 +1,4 @@
+// The font the placeholder art draws text in.
 import { createRequire } from "node:module";
 import { GlobalFonts } from "@napi-rs/canvas";
 

@@ -1,3 +1,4 @@
+// Tests of the placeholder art generator.
 import { mkdtempSync, readFileSync, rmSync, statSync, utimesSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// The colours of the placeholder art.
 import type { AssetKind } from "../../src/assets/asset_types";
 
 /** One colour per kind, so a placeholder tells at a glance what it stands for. */

@@ -1,3 +1,4 @@
+// A deterministic random generator seeded from a text.
 /** A small deterministic generator (mulberry32) seeded from a text: same text, same numbers. */
 export function seededRandom(seedText: string): () => number {
   let seed = 0x9e3779b9;

@@ -1,3 +1,4 @@
+// Shapes drawn in the placeholder art.
 import type { SKRSContext2D } from "@napi-rs/canvas";
 
 export type ArrowDirection = "left" | "right" | "up" | "down";

@@ -1,3 +1,4 @@
+// Writes a file only when its bytes differ.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 

@@ -1,3 +1,4 @@
+// Tests of the game's balance in the built database and the world plan.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Database } from "sql.js";

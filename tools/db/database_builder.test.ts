@@ -1,3 +1,4 @@
+// Tests of the database builder.
 import { readFileSync } from "node:fs";
 import initSqlJs from "sql.js";
 import { describe, expect, it } from "vitest";

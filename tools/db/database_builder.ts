@@ -1,3 +1,4 @@
+// Builds the game database from its sources.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import initSqlJs, { type Database } from "sql.js";

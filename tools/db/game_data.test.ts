@@ -1,3 +1,4 @@
+// Tests of the game data: the build, its links and required rows.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Database } from "sql.js";

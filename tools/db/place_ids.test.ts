@@ -1,3 +1,4 @@
+// Tests of the place ids in quest texts.
 import { describe, expect, it } from "vitest";
 import { placeIdOccurrences } from "./place_ids";
 

@@ -1,3 +1,4 @@
+// Tests of a straight playthrough of the quest chain.
 import type { Database } from "sql.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildGameDatabase, openDatabase } from "./game_database";

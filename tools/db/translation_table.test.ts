@@ -1,3 +1,4 @@
+// Tests of the translation table.
 import { describe, expect, it } from "vitest";
 import { lookupTranslation, translationLeaves } from "./translation_table";
 

@@ -1,3 +1,4 @@
+// Draws the app icons.
 /**
  * Draws the app icons into assets/app/: a crescent moon over the letter M in the game's font.
  * The art keeps inside the middle 80 %, so the icons also serve as maskable icons.

@@ -1,3 +1,4 @@
+// Tests of the level checks and the world walk.
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { loadTmxMap } from "../../src/platform/tmx/tmx_loader";

@@ -1,3 +1,4 @@
+// Tests of the map builder.
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { tileIds } from "../../src/assets/tilesets";

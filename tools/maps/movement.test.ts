@@ -1,3 +1,4 @@
+// Tests of the movement model the map checks use.
 import { describe, expect, it } from "vitest";
 import { fixtureLevel } from "./fixture_level";
 import { type Place, reachableFrom } from "./movement";

@@ -1,3 +1,4 @@
+// The build's assets plugin: assets copied into the output, and the image manifest.
 import { existsSync } from "node:fs";
 import { cp } from "node:fs/promises";
 import { join, resolve, sep } from "node:path";

@@ -1,3 +1,4 @@
+// The build's version plugin: the version module and version.json.
 import type { Plugin } from "vite";
 
 const versionId = "virtual:morvantis/app-version";

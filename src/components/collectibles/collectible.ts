@@ -1,3 +1,4 @@
+// The base of the pickups of a level: their fall, their rest and their collection by the player.
 import type { SheetAnimation } from "../../assets/asset_types";
 import { propertyAnimations } from "../../assets/property_images";
 import type { ImageCache } from "../../engine/assets/image_cache";

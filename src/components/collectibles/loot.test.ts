@@ -1,10 +1,11 @@
+// Tests of the loot a level drops: its fall, its looks and its collection.
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ImageCache } from "../../engine/assets/image_cache";
 import { Game } from "../../engine/core/game";
 import type { DrawableImage } from "../../engine/core/render_context";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { Vector2 } from "../../engine/math/vector2";
-import { itemRow, openFixtureDatabase } from "../../models/game_data_fixture";
+import { itemRow, openFixtureDatabase } from "../../models/game_data.fixture";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { Inventory } from "../player/inventory";
 import { CollisionBlock } from "../utilities/collision_block";

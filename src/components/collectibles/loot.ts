@@ -1,3 +1,4 @@
+// Loot: a bag of item names shown as a small soul fire, from chests and dropped items.
 import { propertyAnimations } from "../../assets/property_images";
 import type { ImageCache } from "../../engine/assets/image_cache";
 import { Vector2 } from "../../engine/math/vector2";

@@ -1,3 +1,4 @@
+// Tests of the walking enemy: patrol, chase, attacks and the damage it takes.
 import { describe, expect, it } from "vitest";
 import { Camera } from "../../engine/camera/camera";
 import { Hitbox } from "../../engine/collisions/hitbox";
@@ -8,8 +9,8 @@ import { Vector2 } from "../../engine/math/vector2";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import { CollisionBlock } from "../utilities/collision_block";
 import { Chicken, type ChickenOptions } from "./chicken";
+import { EnemyTestGame, floorAt, TestBossBar } from "./enemy_game.fixture";
 import { EnemyHitbox } from "./enemy_hitbox";
-import { EnemyTestGame, floorAt, TestBossBar } from "./enemy_test_game";
 import { Goblin, Mooners, MoonKeeper, Priest, ShadowFrost } from "./ground_enemies";
 
 const floorTop = 100;

@@ -1,3 +1,4 @@
+// The walking enemy: its states, patrol and chase, attacks, and the damage and death it takes.
 import { type EnemyAnimationSet, enemyCommonAnimations } from "../../assets/enemy_images";
 import type { Hitbox } from "../../engine/collisions/hitbox";
 import { gameOf } from "../../engine/core/game";

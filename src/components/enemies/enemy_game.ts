@@ -1,3 +1,4 @@
+// What an enemy reads and calls of the player and of the game object.
 import type { Camera } from "../../engine/camera/camera";
 import type { Game } from "../../engine/core/game";
 import type { PositionComponent } from "../../engine/core/position_component";

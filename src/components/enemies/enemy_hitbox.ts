@@ -1,3 +1,4 @@
+// An enemy's attack box: it hurts the player it touches.
 import type { Hitbox } from "../../engine/collisions/hitbox";
 import { PositionComponent } from "../../engine/core/position_component";
 import type { Vector2 } from "../../engine/math/vector2";

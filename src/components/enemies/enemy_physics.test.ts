@@ -1,3 +1,4 @@
+// Tests of the enemies' block collisions.
 import { describe, expect, it } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
 import { CollisionBlock } from "../utilities/collision_block";

@@ -1,3 +1,4 @@
+// Tests of the enemy formulas: health, defence and damage by level.
 import { describe, expect, it } from "vitest";
 import {
   damageAfterDefense,

@@ -1,3 +1,4 @@
+// The small health bar over an ordinary enemy.
 import { PositionComponent } from "../../engine/core/position_component";
 import type { RenderContext } from "../../engine/core/render_context";
 import { Vector2 } from "../../engine/math/vector2";

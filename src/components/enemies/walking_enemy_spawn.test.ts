@@ -1,14 +1,15 @@
+// Tests of the walking enemies a level builds from its spawn layer.
 import { fileURLToPath } from "node:url";
 import { describe, expect, it, vi } from "vitest";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { Vector2 } from "../../engine/math/vector2";
-import { LevelRank } from "../../level_rank";
+import { LevelRank } from "../../game/level_rank";
 import { NodeAssetBundle } from "../../platform/assets/node_asset_bundle";
 import { Level } from "../level/level";
 import type { LevelPlayer } from "../level/player_placement";
 import { Cat } from "../npcs/cat";
 import { Chicken } from "./chicken";
-import { EnemyTestGame } from "./enemy_test_game";
+import { EnemyTestGame } from "./enemy_game.fixture";
 import {
   Goblin,
   King,

@@ -1,8 +1,9 @@
+// Tests of a level boss's bar: built when the player comes near, removed when it leaves.
 import { describe, expect, it } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
 import { Chicken } from "../enemies/chicken";
 import { BossHealthBar } from "./boss_health_bar";
-import { frame, hudFixture } from "./hud_test_game";
+import { frame, hudFixture } from "./hud_game.fixture";
 
 describe("a level boss's bar", () => {
   it("is built through the game object when the player comes near, and removed when it leaves", async () => {

@@ -1,3 +1,4 @@
+// The boss health bar on the HUD: the boss's name and remaining health.
 import { windowImages } from "../../assets/hud_images";
 import { PositionComponent } from "../../engine/core/position_component";
 import type { RenderContext } from "../../engine/core/render_context";

@@ -1,3 +1,4 @@
+// Draws a frame out of four corner pieces and stretched edges.
 import type { RenderContext } from "../../engine/core/render_context";
 import type { Sprite } from "../../engine/sprites/sprite";
 

@@ -1,3 +1,4 @@
+// The confirm step the speech box and the narrative view share: finish the line, then advance.
 import type { DialogLayerGame } from "./dialog_layer_game";
 import { confirmLockMs } from "./dialog_line_text";
 import type { TimedCallbacks } from "./timed_callbacks";

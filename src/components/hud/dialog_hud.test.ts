@@ -1,8 +1,9 @@
+// Tests of the dialog layer: the speech box, the narrative text and the tutorial pages.
 import { describe, expect, it } from "vitest";
-import { loadedCoreFixture } from "../../core_test_fixture";
 import { HeadlessHarness } from "../../engine/headless/headless_harness";
 import { Vector2 } from "../../engine/math/vector2";
-import type { OverlayDialogText, Talker } from "../../overlay_dialog";
+import { loadedCoreFixture } from "../../game/core.fixture";
+import type { OverlayDialogText, Talker } from "../../story/overlay_dialog";
 import type { DialogHud } from "./dialog_hud";
 import { dimmedPortraitColor } from "./overlay_dialog_ui";
 import { fitHudWindow } from "./overlay_tutorial_ui";

@@ -1,3 +1,4 @@
+// The dialog layer on the camera's viewport: speech box, narrative text and tutorial pages.
 import { PositionComponent } from "../../engine/core/position_component";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";

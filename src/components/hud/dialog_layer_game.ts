@@ -1,6 +1,7 @@
+// What the dialog layer reads and calls of the game object.
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import type { KeyGlyphGame } from "../utilities/key_glyph_game";
 
 /** What the dialog layer reads and calls of the game object. */

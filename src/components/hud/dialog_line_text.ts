@@ -1,3 +1,4 @@
+// A dialog line's typed-out text box and its timing.
 import type { Anchor } from "../../engine/math/anchor";
 import type { Vector2 } from "../../engine/math/vector2";
 import { TextStyle } from "../../engine/text/text_style";

@@ -1,10 +1,11 @@
+// Tests of the HUD gauges: hearts, mana, experience and skill icons.
 import { describe, expect, it } from "vitest";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
 import type { BossBarEnemy } from "../enemies/enemy_game";
 import { BossHealthBar, bossMaxHealth } from "./boss_health_bar";
 import { HealthPoints } from "./health_points";
-import { frame, hudFixture } from "./hud_test_game";
+import { frame, hudFixture } from "./hud_game.fixture";
 import { ManaPoints } from "./mana_points";
 import { countdownText, SkillIcon } from "./skill_icon";
 import { experienceFraction, XpPoints } from "./xp_points";

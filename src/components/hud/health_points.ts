@@ -1,3 +1,4 @@
+// The HUD's row of hearts and extra hearts.
 import { heartCells } from "../../assets/hud_images";
 import { PositionComponent } from "../../engine/core/position_component";
 import type { RenderContext } from "../../engine/core/render_context";

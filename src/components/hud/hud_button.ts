@@ -1,3 +1,4 @@
+// A tappable HUD button with its pressed and disabled looks.
 import type { StillImage } from "../../assets/asset_types";
 import { windowImages } from "../../assets/hud_images";
 import { PositionComponent } from "../../engine/core/position_component";
@@ -8,8 +9,8 @@ import { Vector2 } from "../../engine/math/vector2";
 import { TextComponent } from "../../engine/text/text_component";
 import { gameMeasurer } from "../../engine/text/text_measurer";
 import { TextStyle } from "../../engine/text/text_style";
-import type { BindingAction } from "../../input_settings";
 import { fontFamily } from "../../platform/fonts/font_faces";
+import type { BindingAction } from "../../settings/input_settings";
 import { GamepadKeysInfo } from "../utilities/gamepad_keys_info";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
 

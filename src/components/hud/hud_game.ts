@@ -1,13 +1,14 @@
+// What the HUD root and its gauges read and call of the game object.
 import type { Camera } from "../../engine/camera/camera";
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";
-import type { InputSettings } from "../../input_settings";
-import type { Localization } from "../../localization";
-import type { OverlayDialog } from "../../overlay_dialog";
-import type { OverlayToggleGame } from "../../overlay_toggles";
-import type { Quest } from "../../quest";
-import type { Settings } from "../../settings";
+import type { OverlayToggleGame } from "../../game/overlay_toggles";
+import type { InputSettings } from "../../settings/input_settings";
+import type { Localization } from "../../settings/localization";
+import type { Settings } from "../../settings/settings";
 import type { GameSound } from "../../sound/game_sound";
+import type { OverlayDialog } from "../../story/overlay_dialog";
+import type { Quest } from "../../story/quest";
 import type { Player } from "../player/player";
 
 /** A service window's rule object, as far as the HUD reads it. */

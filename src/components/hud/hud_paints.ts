@@ -1,3 +1,4 @@
+// The text paints of the HUD, scaled by the HUD scale.
 import { TextStyle } from "../../engine/text/text_style";
 import { fontFamily } from "../../platform/fonts/font_faces";
 

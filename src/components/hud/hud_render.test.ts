@@ -1,3 +1,4 @@
+// Tests of the HUD as drawn at a HUD scale, with a picture written for review.
 import { mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -6,8 +7,8 @@ import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
 import { NodeFontRegistry } from "../../platform/fonts/node_font_registry";
-import { inputTypeChoices } from "../../settings";
-import { frame, hudFixture } from "./hud_test_game";
+import { inputTypeChoices } from "../../settings/settings";
+import { frame, hudFixture } from "./hud_game.fixture";
 import { SkillIcon } from "./skill_icon";
 
 const fonts = new NodeFontRegistry();

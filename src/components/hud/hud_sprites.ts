@@ -1,3 +1,4 @@
+// Sprites of the HUD cut from catalogue stills in the image cache.
 import type { SheetCell, StillImage } from "../../assets/asset_types";
 import type { ImageCache } from "../../engine/assets/image_cache";
 import { Vector2 } from "../../engine/math/vector2";

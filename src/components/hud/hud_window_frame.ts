@@ -1,3 +1,4 @@
+// Draws the frame of a HUD window at the HUD scale.
 import { windowImages } from "../../assets/hud_images";
 import type { ImageCache } from "../../engine/assets/image_cache";
 import type { RenderContext } from "../../engine/core/render_context";

@@ -1,3 +1,4 @@
+// Whether the character or object the player touched can be talked to or used now.
 import type { Component } from "../../engine/core/component";
 
 /** A character as the interact button sees it. */

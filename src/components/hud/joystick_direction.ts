@@ -1,3 +1,4 @@
+// The touch joystick's eight directions and the player calls each makes.
 import type { Vector2 } from "../../engine/math/vector2";
 import type { Player } from "../player/player";
 

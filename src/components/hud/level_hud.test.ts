@@ -1,7 +1,8 @@
+// Tests of the HUD root: window fit, window toggles, its frame and its keys.
 import { describe, expect, it, vi } from "vitest";
 import { PositionComponent } from "../../engine/core/position_component";
 import { keys } from "../../engine/input/key_ids";
-import { frame, hudFixture } from "./hud_test_game";
+import { frame, hudFixture } from "./hud_game.fixture";
 import { ManaPoints } from "./mana_points";
 import { fitWindow } from "./window_fit";
 

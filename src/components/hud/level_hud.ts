@@ -1,3 +1,4 @@
+// The HUD root: the gauges, the in-game windows and the keys that toggle them.
 import {
   awakeningReadyIcon,
   gaugeImages,
@@ -16,7 +17,7 @@ import type {
 } from "../../engine/input/keyboard_handler";
 import { Vector2 } from "../../engine/math/vector2";
 import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_component";
-import type { KeyboardAction } from "../../input_settings";
+import type { KeyboardAction } from "../../settings/input_settings";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import { HealthPoints } from "./health_points";
 import { type HudGame, hudGameOf, isHudGame } from "./hud_game";
@@ -35,6 +36,7 @@ export type HudWindow = PositionComponent;
 export interface InventoryWindow extends HudWindow {
   onNextPage(): void;
   onPreviousPage(): void;
+  /** @internal */
   _updateInventoryItems(): void;
 }
 
@@ -93,9 +95,9 @@ const hudImagePaths = [
  * stats window open or closed while a service window is open, takes the window, cancel and
  * pause keys, and fits every in-game window to the viewport.
  *
- * The windows themselves (`inventoryUI`, `playerStatusUI`, `skillTreeUI`, `petStatusUI`,
- * `questDetailUI`) are built by their own issues, placed by `windowPlacement`; until then the
- * slots stay empty and the toggles keep only the flags, sounds and cursor.
+ * The window slots (`inventoryUI`, `playerStatusUI`, `skillTreeUI`, `petStatusUI`,
+ * `questDetailUI`) stay empty: the toggles keep only the flags, sounds and cursor.
+ * TODO: build the in-game windows, placed by `windowPlacement`.
  */
 export class LevelHud extends PositionComponent implements KeyboardHandler {
   inventoryUI: InventoryWindow | null = null;
@@ -269,6 +271,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
 
   // ----- window toggles -----
 
+  /** @internal */
   _toggleInventory(options: ToggleOptions = {}): void {
     const show = options.show ?? !this.isInventoryShown;
     if (!show) {
@@ -286,6 +289,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._toggleQuestDetail({ show: false, audio: false });
   }
 
+  /** @internal */
   _togglePlayerStatus(options: ToggleOptions = {}): void {
     const show = options.show ?? !this.isPlayerStatusShown;
     if (!show) {
@@ -303,7 +307,10 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._toggleQuestDetail({ show: false, audio: false });
   }
 
-  /** Hiding it always discards the skill points placed but not confirmed. */
+  /**
+   * Hiding it always discards the skill points placed but not confirmed.
+   * @internal
+   */
   _toggleSkillTree(options: ToggleOptions = {}): void {
     const show = options.show ?? !this.isSkillTreeShown;
     const game = this._currentGame();
@@ -324,6 +331,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._toggleQuestDetail(silently);
   }
 
+  /** @internal */
   _togglePetStatus(options: ToggleOptions = {}): void {
     const show = options.show ?? !this.isPetStatusShown;
     if (!show) {
@@ -341,8 +349,9 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
   }
 
   /**
-   * Opening puts the window cursor on the quest rewards. The quest detail window's issue builds
-   * a new `questDetailUI` here at each opening, placed by `windowPlacement("questDetail")`.
+   * Opening puts the window cursor on the quest rewards.
+   * TODO: build a new `questDetailUI` at each opening, placed by `windowPlacement("questDetail")`.
+   * @internal
    */
   _toggleQuestDetail(options: ToggleOptions = {}): void {
     const show = options.show ?? !this.isQuestDetailShown;
@@ -365,7 +374,10 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._show(this.questDetailUI);
   }
 
-  /** One cancel sound, then every window closed silently. */
+  /**
+   * One cancel sound, then every window closed silently.
+   * @internal
+   */
   _closeAllUI(): void {
     this._currentGame()?.sfxCancel();
     const silently = { show: false, audio: false } as const;
@@ -389,7 +401,10 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     if (this.isInventoryShown) this.inventoryUI?._updateInventoryItems();
   }
 
-  /** Draws the inventory (0) or the stats window (1) over the other. */
+  /**
+   * Draws the inventory (0) or the stats window (1) over the other.
+   * @internal
+   */
   _priorityManager(raised: 0 | 1): void {
     const inventory = this.inventoryUI;
     const status = this.playerStatusUI;

@@ -1,3 +1,4 @@
+// The HUD's mana bar, drained while awakening runs.
 import { gaugeImages } from "../../assets/hud_images";
 import { PositionComponent } from "../../engine/core/position_component";
 import { Vector2 } from "../../engine/math/vector2";

@@ -1,3 +1,4 @@
+// The full-screen narrative text: a black screen with the current line typed out.
 import { PositionComponent } from "../../engine/core/position_component";
 import type { RenderContext } from "../../engine/core/render_context";
 import type { KeyId } from "../../engine/input/key_ids";
@@ -60,7 +61,10 @@ export class NarativeDialogUI extends PositionComponent implements KeyboardHandl
     this._onFKeyPress();
   }
 
-  /** The confirm step: ignored for a second after the previous one. */
+  /**
+   * The confirm step: ignored for a second after the previous one.
+   * @internal
+   */
   _onFKeyPress(): void {
     confirmDialogStep(this, {
       game: this._requiredGame(),

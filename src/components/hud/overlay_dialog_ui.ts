@@ -1,3 +1,4 @@
+// The speech box: portraits, the speaker's name and the typed-out line.
 import { PositionComponent } from "../../engine/core/position_component";
 import type { RenderContext } from "../../engine/core/render_context";
 import type { KeyId } from "../../engine/input/key_ids";
@@ -11,7 +12,7 @@ import { Vector2 } from "../../engine/math/vector2";
 import { Sprite } from "../../engine/sprites/sprite";
 import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import type { TypedTextBox } from "../../engine/text/typed_text_box";
-import type { Talker } from "../../overlay_dialog";
+import type { Talker } from "../../story/overlay_dialog";
 import { KeysInfo } from "../utilities/keys_info";
 import { confirmDialogStep } from "./dialog_confirm_step";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
@@ -105,7 +106,10 @@ export class OverlayDialogUI extends PositionComponent implements KeyboardHandle
     this._onFKeyPress();
   }
 
-  /** The confirm step: ignored for a second after the previous one. */
+  /**
+   * The confirm step: ignored for a second after the previous one.
+   * @internal
+   */
   _onFKeyPress(): void {
     confirmDialogStep(this, {
       game: this._requiredGame(),

@@ -1,3 +1,4 @@
+// The tutorial window: its pages, fitted into the view.
 import { windowImages } from "../../assets/hud_images";
 import { tutorialAnimation } from "../../assets/tutorial_images";
 import { PositionComponent } from "../../engine/core/position_component";
@@ -8,8 +9,8 @@ import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_
 import { TextComponent } from "../../engine/text/text_component";
 import { TextStyle } from "../../engine/text/text_style";
 import { TypedTextBox } from "../../engine/text/typed_text_box";
-import type { OverlayTutorialDetail } from "../../overlay_tutorial";
 import { fontFamily } from "../../platform/fonts/font_faces";
+import type { OverlayTutorialDetail } from "../../story/overlay_tutorial";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import { GamepadKeysInfo } from "../utilities/gamepad_keys_info";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";

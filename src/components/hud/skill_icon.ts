@@ -1,3 +1,4 @@
+// A HUD skill icon: its cooldown countdown and bound key.
 import { awakeningReadyIcon, gaugeImages, skillIcons } from "../../assets/hud_images";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";

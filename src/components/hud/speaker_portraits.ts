@@ -1,6 +1,7 @@
+// The portrait and name of each dialog speaker.
 import type { StillImage } from "../../assets/asset_types";
 import { portraitImages } from "../../assets/portrait_images";
-import type { Talker } from "../../overlay_dialog";
+import type { Talker } from "../../story/overlay_dialog";
 
 export interface SpeakerLook {
   /** The portrait; full-screen lines borrow the player's. */

@@ -1,10 +1,11 @@
+// Tests of the touch controls: buttons, pad, joystick and the analog option.
 import { describe, expect, it, vi } from "vitest";
 import { touchImages } from "../../assets/touch_images";
-import { loadedCoreFixture } from "../../core_test_fixture";
 import type { PositionComponent } from "../../engine/core/position_component";
 import { Vector2 } from "../../engine/math/vector2";
+import { loadedCoreFixture } from "../../game/core.fixture";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { MemoryPreferenceStore } from "../../platform/preferences/preference_store";
-import type { TheMorvantis } from "../../the_morvantis";
 import type { Player } from "../player/player";
 import { joystickDirectionOf } from "./joystick_direction";
 import { pressedTint, releasedTint } from "./touch_face";

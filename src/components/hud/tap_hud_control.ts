@@ -1,3 +1,4 @@
+// The on-screen touch controls: pad or joystick, action and skill buttons, window toggles.
 import { touchPadImages, touchSkillLabels } from "../../assets/touch_images";
 import type { Component } from "../../engine/core/component";
 import { PositionComponent } from "../../engine/core/position_component";

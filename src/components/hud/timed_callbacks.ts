@@ -1,3 +1,4 @@
+// Timed callbacks owned by one component, all cancelled together when it leaves.
 import type { Cancel, TimerClock } from "../../engine/time/timer_clock";
 
 /** Timed callbacks owned by one component, all cancelled together when it goes away. */

@@ -1,3 +1,4 @@
+// A touch button that acts on finger down and up.
 import { type TouchButtonName, touchButtonImage } from "../../assets/touch_images";
 import { PositionComponent } from "../../engine/core/position_component";
 import { Anchor } from "../../engine/math/anchor";

@@ -1,3 +1,4 @@
+// A touch skill button with its cooldown looks.
 import {
   type TouchSkillLabel,
   touchSkillImage,

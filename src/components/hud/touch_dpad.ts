@@ -1,3 +1,4 @@
+// The touch direction pad: left and right halves.
 import { touchPadImages } from "../../assets/touch_images";
 import { PositionComponent } from "../../engine/core/position_component";
 import { Vector2 } from "../../engine/math/vector2";

@@ -1,3 +1,4 @@
+// The pressed and released looks of a touch control.
 import type { DrawableImage } from "../../engine/core/render_context";
 import { Vector2 } from "../../engine/math/vector2";
 import { Sprite } from "../../engine/sprites/sprite";

@@ -1,7 +1,8 @@
+// What the touch controls read and call of the game object.
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";
-import type { OverlayDialog } from "../../overlay_dialog";
-import type { Settings } from "../../settings";
+import type { Settings } from "../../settings/settings";
+import type { OverlayDialog } from "../../story/overlay_dialog";
 import type { Player } from "../player/player";
 
 /** What the touch controls read of the game object. */

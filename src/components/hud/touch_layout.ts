@@ -1,3 +1,4 @@
+// Where each touch control sits, by input type and HUD distances.
 import { Vector2 } from "../../engine/math/vector2";
 
 /** What the layout of the touch controls depends on. */

@@ -1,3 +1,4 @@
+// A touch button that toggles between two faces.
 import { touchButtonImage, touchToggleActiveImage } from "../../assets/touch_images";
 import { PositionComponent } from "../../engine/core/position_component";
 import { Anchor } from "../../engine/math/anchor";

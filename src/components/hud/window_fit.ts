@@ -1,3 +1,4 @@
+// Fits a HUD window into the viewport at the HUD scale.
 /** A window's base size in unscaled pixels and the widest share of the viewport it may take. */
 export interface WindowBase {
   readonly width: number;

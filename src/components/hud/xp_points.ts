@@ -1,3 +1,4 @@
+// The HUD's experience bar.
 import { gaugeImages } from "../../assets/hud_images";
 import { Vector2 } from "../../engine/math/vector2";
 import { SpriteComponent } from "../../engine/sprites/sprite_component";

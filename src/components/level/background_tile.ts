@@ -1,3 +1,4 @@
+// A level's parallax background, themed by its map.
 import { type BackgroundTheme, backgroundThemes } from "../../assets/background_images";
 import type { ImageCache } from "../../engine/assets/image_cache";
 import { Vector2 } from "../../engine/math/vector2";

@@ -1,3 +1,4 @@
+// A level exit: touching it sends the player to another level.
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { RectangleShape } from "../../engine/collisions/shapes";
 import { PositionComponent } from "../../engine/core/position_component";

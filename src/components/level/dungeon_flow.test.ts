@@ -1,9 +1,10 @@
+// Tests of the dungeon flow: boss death, quest triggers and the training dialog.
 import { describe, expect, it, vi } from "vitest";
 import type { QuestDetail } from "../../models/quest";
-import type { OverlayDialogText } from "../../overlay_dialog";
 import type { GameDatabase } from "../../platform/database/game_database";
+import type { OverlayDialogText } from "../../story/overlay_dialog";
 import { Inventory } from "../player/inventory";
-import { chestTestPlayer } from "../properties/chest_test_player";
+import { chestTestPlayer } from "../properties/chest_player.fixture";
 import { DungeonFlow, type DungeonHost, type DungeonLevel } from "./dungeon_flow";
 
 const minute = 60000;

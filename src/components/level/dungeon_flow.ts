@@ -1,13 +1,14 @@
+// The dungeon flow: the boss's death, the clear's rank and rewards, quest triggers and tutorials.
 import type { Vector2 } from "../../engine/math/vector2";
+import type { GameDatabase } from "../../platform/database/game_database";
 import type {
   DialogListener,
   OverlayDialog,
   OverlayDialogText,
   Talker,
-} from "../../overlay_dialog";
-import type { OverlayTutorial } from "../../overlay_tutorial";
-import type { GameDatabase } from "../../platform/database/game_database";
-import type { Quest } from "../../quest";
+} from "../../story/overlay_dialog";
+import type { OverlayTutorial } from "../../story/overlay_tutorial";
+import type { Quest } from "../../story/quest";
 import type { PickupCollector } from "../collectibles/collectible";
 import type { ChestPlayer } from "../properties/chest";
 

@@ -1,3 +1,4 @@
+// Tests of the level: its map vocabulary, player placement, the stray cat and level time.
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it, vi } from "vitest";
@@ -13,8 +14,8 @@ import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { HeadlessHarness } from "../../engine/headless/headless_harness";
 import { Vector2 } from "../../engine/math/vector2";
 import { ManualClock } from "../../engine/time/timer_clock";
-import { LevelRank } from "../../level_rank";
-import { openFixtureDatabase } from "../../models/game_data_fixture";
+import { LevelRank } from "../../game/level_rank";
+import { openFixtureDatabase } from "../../models/game_data.fixture";
 import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_asset_bundle";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { Loot } from "../collectibles/loot";
@@ -23,7 +24,7 @@ import { Saw } from "../obstacles/saw";
 import { Inventory } from "../player/inventory";
 import { InventoryItem } from "../player/inventory_item";
 import { Chest } from "../properties/chest";
-import { chestTestPlayer } from "../properties/chest_test_player";
+import { chestTestPlayer } from "../properties/chest_player.fixture";
 import { Portal } from "../properties/portal";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { FadeText } from "../utilities/fade_text";

@@ -1,3 +1,4 @@
+// A level: its map, blocks, background, exits, actors and the player placed in it.
 import type { ImageCache } from "../../engine/assets/image_cache";
 import type { Camera } from "../../engine/camera/camera";
 import { World } from "../../engine/camera/world";
@@ -6,7 +7,7 @@ import { PositionComponent } from "../../engine/core/position_component";
 import { Rect } from "../../engine/math/rect";
 import { Vector2 } from "../../engine/math/vector2";
 import type { TimerClock } from "../../engine/time/timer_clock";
-import type { LevelRank } from "../../level_rank";
+import type { LevelRank } from "../../game/level_rank";
 import { getLocationName } from "../../models/location";
 import type { AssetBundle } from "../../platform/assets/asset_bundle";
 import type { CanvasFactory } from "../../platform/canvas_factory";
@@ -278,8 +279,8 @@ export class Level extends World {
         case "Saw":
           this.add(sawFromSpawn(object));
           break;
-        // The cat's respawn point, flyers, characters and animals are built by the spawn
-        // issues; until then their objects are skipped like unknown ones.
+        // TODO: the cat's respawn point, flyers, characters and animals; their objects are
+        // skipped like unknown ones.
       }
     }
   }
@@ -321,10 +322,13 @@ export class Level extends World {
     );
   }
 
-  /** The "collectibles" layer's item pickups: built by the pickups issue. */
+  /** TODO: the "collectibles" layer's item pickups. */
   private _buildCollectibles(): void {}
 
-  /** The "properties" layer's chests; tutorial points and dungeon checkpoints are still to come. */
+  /**
+   * The "properties" layer's chests.
+   * TODO: tutorial points and dungeon checkpoints.
+   */
   private _buildProperties(map: TmxMap): void {
     for (const object of findObjectLayer(map, "properties")?.objects ?? []) {
       if (object.className === "Chest") this._addChest(object);

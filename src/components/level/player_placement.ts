@@ -1,3 +1,4 @@
+// Where and how a level places the player: spawn points and facing.
 import type { PositionComponent } from "../../engine/core/position_component";
 import type { Vector2 } from "../../engine/math/vector2";
 import type { TmxObject } from "../../platform/tmx/tmx_map";

@@ -1,3 +1,4 @@
+// Whether a map object is in use at the current quest index.
 import type { TmxProperties } from "../../platform/tmx/tmx_properties";
 
 /**

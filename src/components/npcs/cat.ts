@@ -1,11 +1,12 @@
+// The stray cat character that the pet is won from.
 import { PositionComponent } from "../../engine/core/position_component";
 import type { CollisionBlock } from "../utilities/collision_block";
 
 /**
  * The stray cat character that the pet is won from; its level places it.
  *
- * Stand-in: it keeps its place and the blocks it stands on but draws and does nothing; the
- * characters issue builds the cat.
+ * Stand-in: it keeps its place and the blocks it stands on but draws and does nothing.
+ * TODO: the cat character itself.
  */
 export class Cat extends PositionComponent {
   /** The level's collision blocks, handed over by the level that places the cat. */

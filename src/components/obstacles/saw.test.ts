@@ -1,3 +1,4 @@
+// Tests of the saw: its track and speed.
 import { describe, expect, it } from "vitest";
 import { ImageCache } from "../../engine/assets/image_cache";
 import { Hitbox } from "../../engine/collisions/hitbox";

@@ -1,3 +1,4 @@
+// The saw obstacle running along its track.
 import { propertyAnimations } from "../../assets/property_images";
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { CircleShape } from "../../engine/collisions/shapes";

@@ -1,3 +1,4 @@
+// Tests of the saw built from its map object.
 import { describe, expect, it } from "vitest";
 import type { TmxObject } from "../../platform/tmx/tmx_map";
 import { TmxProperties, type TmxProperty } from "../../platform/tmx/tmx_properties";

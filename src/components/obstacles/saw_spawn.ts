@@ -1,3 +1,4 @@
+// Builds the saw that a "Saw" map object places.
 import { Vector2 } from "../../engine/math/vector2";
 import type { TmxObject } from "../../platform/tmx/tmx_map";
 import { Saw } from "./saw";

@@ -1,3 +1,4 @@
+// Tests of the inventory: construction, adding, stacking and room.
 import { describe, expect, it } from "vitest";
 import { Inventory } from "./inventory";
 import { InventoryItem, type InventoryItemFields } from "./inventory_item";

@@ -1,3 +1,4 @@
+// The player's inventory: the bag, the equipped items, the coins and the stacking rules.
 import { type EquipmentType, InventoryItem, type ItemStatKey } from "./inventory_item";
 
 /** Whether two stacks hold the same kind of item. */

@@ -1,3 +1,4 @@
+// Tests of the item enumerations and of an inventory item.
 import { describe, expect, it } from "vitest";
 import {
   equipmentTypes,

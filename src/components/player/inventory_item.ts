@@ -1,3 +1,4 @@
+// An inventory item and its enumerations: kinds, rarities, equipment slots.
 /** Item kinds, in index order (icon cells and colours use the index). */
 export const inventoryItemTypes = [
   "consumable",

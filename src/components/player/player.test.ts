@@ -1,23 +1,19 @@
+// Tests of the player: its save data, model, progression and place in the game object.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { knightAnimations } from "../../assets/player_images";
-import { loadedCoreFixture } from "../../core_test_fixture";
 import { Camera } from "../../engine/camera/camera";
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { Vector2 } from "../../engine/math/vector2";
-import { itemRow, kindIds, openFixtureDatabase } from "../../models/game_data_fixture";
+import { loadedCoreFixture } from "../../game/core.fixture";
+import { itemRow, kindIds, openFixtureDatabase } from "../../models/game_data.fixture";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { CollisionBlock } from "../utilities/collision_block";
 import { checkCollision } from "../utilities/collisions";
 import { InventoryItem, type InventoryItemRarity } from "./inventory_item";
-import {
-  attackBoxTable,
-  Player,
-  type PlayerGame,
-  type PlayerOptions,
-  playerHitboxes,
-  playerStates,
-} from "./player";
-import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player_test_game";
+import { Player, type PlayerOptions } from "./player";
+import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player.fixture";
+import type { PlayerGame } from "./player_game";
+import { attackBoxTable, playerHitboxes, playerStates } from "./player_tables";
 
 /** The game object as far as the player reaches it, with the effects it plays recorded. */
 let db: GameDatabase;

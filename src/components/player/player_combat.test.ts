@@ -1,3 +1,4 @@
+// Tests of the combat rules: swing timing, cooldowns, damage and enemy hits.
 import { describe, expect, it } from "vitest";
 import {
   awakeningManaReturned,

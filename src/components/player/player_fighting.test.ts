@@ -1,18 +1,20 @@
+// Tests of the player's fight: the basic attack, the skills, awakening and deaths.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { loadedCoreFixture } from "../../core_test_fixture";
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { RectangleShape } from "../../engine/collisions/shapes";
 import { PositionComponent } from "../../engine/core/position_component";
 import { Vector2 } from "../../engine/math/vector2";
-import { openFixtureDatabase } from "../../models/game_data_fixture";
+import { loadedCoreFixture } from "../../game/core.fixture";
+import { openFixtureDatabase } from "../../models/game_data.fixture";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import type { GameDatabase } from "../../platform/database/game_database";
 import type { EffectName } from "../../sound/sound_pools";
 import { Checkpoint } from "../level/checkpoint";
 import { CollisionBlock } from "../utilities/collision_block";
 import { InventoryItem } from "./inventory_item";
-import { type CombatGame, Player, type PlayerOptions } from "./player";
-import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player_test_game";
+import { Player, type PlayerOptions } from "./player";
+import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player.fixture";
+import type { CombatGame } from "./player_game";
 import type { WeaponTarget } from "./weapon_hitbox";
 
 let db: GameDatabase;

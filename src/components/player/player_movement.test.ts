@@ -1,18 +1,19 @@
+// Tests of the player's movement keys and moves, also on a real map.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Game } from "../../engine/core/game";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { type KeyId, keys } from "../../engine/input/key_ids";
 import { Vector2 } from "../../engine/math/vector2";
 import { ManualClock } from "../../engine/time/timer_clock";
-import { LevelRank } from "../../level_rank";
-import { openFixtureDatabase } from "../../models/game_data_fixture";
+import { LevelRank } from "../../game/level_rank";
+import { openFixtureDatabase } from "../../models/game_data.fixture";
 import { NodeAssetBundle } from "../../platform/assets/node_asset_bundle";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { Level } from "../level/level";
 import { Cat } from "../npcs/cat";
 import { CollisionBlock } from "../utilities/collision_block";
 import { Player } from "./player";
-import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player_test_game";
+import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player.fixture";
 
 let db: GameDatabase;
 

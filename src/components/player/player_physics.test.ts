@@ -1,7 +1,7 @@
+// Tests of the player's physics: fixed steps, walking, jumps, dash and slide.
 import { describe, expect, it } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
 import { CollisionBlock } from "../utilities/collision_block";
-import type { PlayerState } from "./player";
 import {
   type BodyShape,
   endDash,
@@ -15,6 +15,7 @@ import {
   startDash,
   startSlide,
 } from "./player_physics";
+import type { PlayerState } from "./player_tables";
 
 type TestMotion = PlayerMotion & {
   dashDirection: number;

@@ -1,7 +1,8 @@
+// The player's motion rules: fixed physics steps, walking, jumps, dash, slide and the state choice.
 import type { Vector2 } from "../../engine/math/vector2";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { checkCollision, type PlayerBody } from "../utilities/collisions";
-import type { PlayerState } from "./player";
+import type { PlayerState } from "./player_tables";
 
 /** The numbers of the player's motion; rates marked per step apply once every fixed step. */
 export const movement = {

@@ -1,3 +1,4 @@
+// Tests of the player's progression: experience, potions and bag extension.
 import { describe, expect, it } from "vitest";
 import type { InventoryItemRarity } from "./inventory_item";
 import {

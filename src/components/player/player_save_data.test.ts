@@ -1,3 +1,4 @@
+// Tests of reading the player's skill tree and inventory from a save.
 import { describe, expect, it } from "vitest";
 import { InventoryItem } from "./inventory_item";
 import { readInventoryData, readSkillTreeData, type SavedItem } from "./player_save_data";

@@ -1,3 +1,4 @@
+// Tests of the player's stats, experience and hit damage formulas.
 import { describe, expect, it } from "vitest";
 import { noItemStats } from "./inventory_item";
 import {

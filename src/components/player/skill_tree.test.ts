@@ -1,3 +1,4 @@
+// Tests of the skill tree: its skills, pending points and resets.
 import { describe, expect, it } from "vitest";
 import { SkillTree } from "./skill_tree";
 

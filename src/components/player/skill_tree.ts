@@ -1,3 +1,4 @@
+// The player's skill tree: four skills, their points and the free points.
 import { skills } from "./player_stats";
 
 /** The most points a skill holds. */

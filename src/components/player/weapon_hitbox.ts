@@ -1,3 +1,4 @@
+// An attack box of the player: the damage it sends to what it touches.
 import type { Hitbox } from "../../engine/collisions/hitbox";
 import { PositionComponent } from "../../engine/core/position_component";
 import type { Vector2 } from "../../engine/math/vector2";

@@ -1,15 +1,16 @@
+// Tests of the chest: its colour by world level, its reach and its opening.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ImageCache } from "../../engine/assets/image_cache";
 import { Game } from "../../engine/core/game";
 import type { DrawableImage } from "../../engine/core/render_context";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { Vector2 } from "../../engine/math/vector2";
-import { itemRow, kindIds, openFixtureDatabase } from "../../models/game_data_fixture";
+import { itemRow, kindIds, openFixtureDatabase } from "../../models/game_data.fixture";
 import type { GameDatabase } from "../../platform/database/game_database";
 import { Loot } from "../collectibles/loot";
 import { Inventory } from "../player/inventory";
 import { Chest, type ChestOptions } from "./chest";
-import { chestTestPlayer } from "./chest_test_player";
+import { chestTestPlayer } from "./chest_player.fixture";
 import { State } from "./property";
 
 let db: GameDatabase;

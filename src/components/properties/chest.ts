@@ -1,3 +1,4 @@
+// A chest of the level: its colour, its opening, its rewards and coins.
 import { type ChestColour, chestAnimationsByColour } from "../../assets/property_images";
 import { gameOf } from "../../engine/core/game";
 import { Vector2 } from "../../engine/math/vector2";

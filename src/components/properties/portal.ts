@@ -1,3 +1,4 @@
+// The exit portal of a cleared dungeon.
 import { propertyAnimations } from "../../assets/property_images";
 import { gameOf } from "../../engine/core/game";
 import { Vector2 } from "../../engine/math/vector2";

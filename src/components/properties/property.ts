@@ -1,3 +1,4 @@
+// An interactive object of the level: its states and the player's interaction with it.
 import { cursorArrowAnimation } from "../../assets/character_images";
 import { gameOf } from "../../engine/core/game";
 import type { Vector2 } from "../../engine/math/vector2";
@@ -5,7 +6,7 @@ import type { SpriteAnimation } from "../../engine/sprites/sprite_animation";
 import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_component";
 import { SpriteAnimationGroupComponent } from "../../engine/sprites/sprite_animation_group_component";
 import { timeUuid } from "../../platform/app/time_uuid";
-import type { InteractiveProperty } from "../player/player";
+import type { InteractiveProperty } from "../player/player_game";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
 import { rectangleHitboxOf } from "../utilities/rectangle_hitbox";

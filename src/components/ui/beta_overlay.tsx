@@ -1,3 +1,4 @@
+// Stand-in screen of the beta notice.
 import type { JSX } from "preact";
 import { StandInScreen } from "./stand_in_screen";
 

@@ -1,3 +1,4 @@
+// The confirmation dialogs the overlay screens open.
 import type { ComponentChildren, CSSProperties, JSX } from "preact";
 import { useState } from "preact/hooks";
 import { Anchor } from "../../engine/math/anchor";

@@ -1,5 +1,6 @@
+// Stand-in screen of the portal-entry menu.
 import type { JSX } from "preact";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 export interface EnterPortalMenuProps {
@@ -8,7 +9,7 @@ export interface EnterPortalMenuProps {
   readonly cursor: number;
 }
 
-/** Stand-in: shows the portal's target and stars; the screens issue builds enter and cancel. */
+/** Stand-in: shows the portal's target and stars. TODO: enter and cancel. */
 export function EnterPortalMenu(props: EnterPortalMenuProps): JSX.Element {
   return (
     <StandInScreen

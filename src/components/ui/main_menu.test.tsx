@@ -6,13 +6,13 @@ import {
   initialShellState,
   isConfirmationFlag,
   type SetGamepadShow,
-} from "../../app_shell_state";
-import type { ToggleOptions } from "../../overlay_toggles";
+} from "../../app/app_shell_state";
+import type { ToggleOptions } from "../../game/overlay_toggles";
 import { DialogStack } from "../../platform/overlays/dialog_stack";
 import { ObservableStore } from "../../platform/overlays/observable_store";
 import { OverlayHost } from "../../platform/overlays/overlay_host";
 import { OverlayRegistry } from "../../platform/overlays/overlay_registry";
-import type { SaveGameInfo } from "../../save_games";
+import type { SaveGameInfo } from "../../saves/save_games";
 import { MainMenu } from "./main_menu";
 import type { MainMenuGame } from "./main_menu_flows";
 

@@ -1,3 +1,4 @@
+// The main menu screen: its tiles, the save list and the version line.
 import type { CSSProperties, JSX } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type {
@@ -5,7 +6,7 @@ import type {
   ConfirmationFlag,
   ConfirmationFlags,
   SetGamepadShow,
-} from "../../app_shell_state";
+} from "../../app/app_shell_state";
 import { titleImages } from "../../assets/title_images";
 import { Anchor } from "../../engine/math/anchor";
 import type { IconName } from "../../platform/overlays/icon_set";

@@ -1,11 +1,12 @@
+// The main menu's flows: new game, load game and exit, with their dialogs.
 import type { JSX } from "preact";
-import type { AppShellState, SetGamepadShow } from "../../app_shell_state";
-import type { Localization } from "../../localization";
+import type { AppShellState, SetGamepadShow } from "../../app/app_shell_state";
+import type { GamePlatform, TheMorvantis } from "../../game/the_morvantis";
 import type { DialogStack } from "../../platform/overlays/dialog_stack";
 import { Icon } from "../../platform/overlays/icon";
 import type { IconName } from "../../platform/overlays/icon_set";
-import type { Settings } from "../../settings";
-import type { GamePlatform, TheMorvantis } from "../../the_morvantis";
+import type { Localization } from "../../settings/localization";
+import type { Settings } from "../../settings/settings";
 import { defaultDialog, statefulDialog } from "./confirmation_dialogs";
 import { listTileStyle } from "./menu_tile";
 import { SaveCard } from "./save_card";

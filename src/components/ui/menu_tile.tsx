@@ -1,3 +1,4 @@
+// A tile of a menu list.
 import type { CSSProperties, JSX } from "preact";
 import { settingsImages } from "../../assets/hud_images";
 import { Icon } from "../../platform/overlays/icon";

@@ -1,5 +1,6 @@
+// Stand-in screen of the obelisk menu.
 import type { JSX } from "preact";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 export interface ObeliskMenuProps {
@@ -7,7 +8,7 @@ export interface ObeliskMenuProps {
   readonly obeliskMenuCursor: number;
 }
 
-/** Stand-in: shows its name and cursor; the screens issue builds confirm and cancel. */
+/** Stand-in: shows its name and cursor. TODO: confirm and cancel. */
 export function ObeliskMenu(props: ObeliskMenuProps): JSX.Element {
   return (
     <StandInScreen name="ObeliskMenu" readings={{ obeliskMenuCursor: props.obeliskMenuCursor }} />

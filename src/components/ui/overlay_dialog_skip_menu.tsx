@@ -1,5 +1,6 @@
+// Stand-in screen of the dialog skip menu.
 import type { JSX } from "preact";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 export interface OverlayDialogSkipMenuProps {
@@ -7,7 +8,7 @@ export interface OverlayDialogSkipMenuProps {
   readonly dialogSkipMenuCursor: number;
 }
 
-/** Stand-in: shows the skip texts it reads; the screens issue builds skip and cancel. */
+/** Stand-in: shows the skip texts it reads. TODO: skip and cancel. */
 export function OverlayDialogSkipMenu(props: OverlayDialogSkipMenuProps): JSX.Element {
   return (
     <StandInScreen

@@ -1,12 +1,13 @@
+// Stand-in screen of the item card.
 import type { JSX } from "preact";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 export interface OverlayItemProps {
   readonly game: TheMorvantis;
 }
 
-/** Stand-in: shows the item fields it reads; the screens issue builds the item card and its actions. */
+/** Stand-in: shows the item fields it reads. TODO: the item card and its actions. */
 export function OverlayItem(props: OverlayItemProps): JSX.Element {
   return (
     <StandInScreen

@@ -1,6 +1,7 @@
+// Stand-in screen of the pause menu.
 import type { JSX } from "preact";
-import type { ConfirmationFlags, SetGamepadShow } from "../../app_shell_state";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { ConfirmationFlags, SetGamepadShow } from "../../app/app_shell_state";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 export interface PauseMenuProps {
@@ -12,7 +13,7 @@ export interface PauseMenuProps {
   readonly setGamepadShow: SetGamepadShow;
 }
 
-/** Stand-in: shows its name and cursor; the screens issue builds resume, settings and the exits. */
+/** Stand-in: shows its name and cursor. TODO: resume, settings and the exits. */
 export function PauseMenu(props: PauseMenuProps): JSX.Element {
   return (
     <StandInScreen

@@ -1,5 +1,6 @@
+// Stand-in screen of the popup: title, message and its buttons.
 import type { JSX } from "preact";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 export interface PopupScreenProps {
@@ -8,7 +9,8 @@ export interface PopupScreenProps {
 
 /**
  * Stand-in: the popup's title and message with "close", or "cancel" and "confirm" when it has
- * a confirm action (which runs and leaves the popup up); the screens issue draws the popup.
+ * a confirm action (which runs and leaves the popup up).
+ * TODO: draw the popup itself.
  */
 export function PopupScreen({ game }: PopupScreenProps): JSX.Element {
   const translate = (key: string) => game.localization.translate(key);

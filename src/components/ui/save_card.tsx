@@ -1,6 +1,7 @@
+// A save card of the main menu's save list, with its buttons.
 import type { CSSProperties, JSX } from "preact";
 import { Icon } from "../../platform/overlays/icon";
-import type { SaveGameInfo } from "../../save_games";
+import type { SaveGameInfo } from "../../saves/save_games";
 import { howManyTime, timeAgo } from "../utilities/time_text";
 import { type ControllerGlyphName, keyGlyphUrl } from "./screen_images";
 

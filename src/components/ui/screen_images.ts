@@ -1,3 +1,4 @@
+// The served addresses of catalogue images for the overlay screens.
 import { overlayImagePath } from "../../assets/asset_roots";
 import type { StillImage } from "../../assets/asset_types";
 import { controllerGlyphs } from "../../assets/key_glyph_images";

@@ -1,5 +1,6 @@
+// Stand-in screen of the settings.
 import type { JSX } from "preact";
-import type { TheMorvantis } from "../../the_morvantis";
+import type { TheMorvantis } from "../../game/the_morvantis";
 import { StandInScreen } from "./stand_in_screen";
 
 export interface SettingsMenuProps {
@@ -23,7 +24,7 @@ function settingsReadings({ game, settingsTabCursor }: SettingsMenuProps) {
   };
 }
 
-/** Stand-in: shows the language, input type and resolution it reads; the screens issue builds the tabs and their changes. */
+/** Stand-in: shows the language, input type and resolution it reads. TODO: the tabs and their changes. */
 export function SettingsMenu(props: SettingsMenuProps): JSX.Element {
   return <StandInScreen name="SettingsMenu" readings={settingsReadings(props)} />;
 }

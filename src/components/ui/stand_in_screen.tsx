@@ -1,3 +1,4 @@
+// The stand-in screen: a screen's name and the values it reads.
 import type { ComponentChildren, CSSProperties, JSX } from "preact";
 
 /** A value a stand-in screen shows beside its name. */
@@ -36,8 +37,7 @@ const readingsStyle: CSSProperties = {
 };
 
 /**
- * The frame every stand-in overlay screen draws: its name, what it reads and its own content,
- * until the screens issue draws the real one.
+ * The frame every stand-in overlay screen draws: its name, what it reads and its own content.
  */
 export function StandInScreen({ name, readings = {}, children }: StandInScreenProps): JSX.Element {
   const entries = Object.entries(readings);

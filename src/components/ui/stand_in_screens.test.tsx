@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { AppShell } from "../../app_shell";
+import { AppShell } from "../../app/app_shell";
 import { ManualClock } from "../../engine/time/timer_clock";
 import { RecordingAppExit } from "../../platform/app/app_exit";
 import { RecordingAudioEngine } from "../../platform/audio/recording_audio_engine";

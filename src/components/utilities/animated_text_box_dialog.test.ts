@@ -1,8 +1,9 @@
+// Tests of the speech box that grows with its typed-out text.
 import { describe, expect, it } from "vitest";
-import { loadedCoreFixture } from "../../core_test_fixture";
 import { HeadlessHarness } from "../../engine/headless/headless_harness";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
+import { loadedCoreFixture } from "../../game/core.fixture";
 import { AnimatedTextBoxDialog, speechBoxConfig } from "./animated_text_box_dialog";
 import { regularWhite } from "./text_paints";
 

@@ -1,3 +1,4 @@
+// The speech box of characters and tutorial points: grows with its typed-out text.
 import { windowImages } from "../../assets/hud_images";
 import { type Game, gameOf } from "../../engine/core/game";
 import type { DrawableImage, RenderContext } from "../../engine/core/render_context";

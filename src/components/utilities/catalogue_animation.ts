@@ -1,3 +1,4 @@
+// Cuts the engine animation of a catalogue entry from the image cache.
 import type { SheetAnimation } from "../../assets/asset_types";
 import type { ImageCache } from "../../engine/assets/image_cache";
 import { Vector2 } from "../../engine/math/vector2";

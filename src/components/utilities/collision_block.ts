@@ -1,3 +1,4 @@
+// A collision block of a level's map: solid ground or a platform that actors collide with.
 import { PositionComponent } from "../../engine/core/position_component";
 import type { Vector2 } from "../../engine/math/vector2";
 

@@ -1,3 +1,4 @@
+// Tests of the collision checks of the player, enemies, characters and pickups.
 import { describe, expect, it } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
 import { CollisionBlock } from "./collision_block";

@@ -1,3 +1,4 @@
+// The collision checks between actors and the level's blocks.
 import type { PositionComponent } from "../../engine/core/position_component";
 import type { CollisionBlock } from "./collision_block";
 import type { CustomHitbox } from "./custom_hitbox";

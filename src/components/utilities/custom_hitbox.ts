@@ -1,3 +1,4 @@
+// A box relative to an actor's position, mirrored by its facing.
 /**
  * A box relative to an actor's position. The horizontal offset is mirrored by the actor's facing,
  * as each collision test says.

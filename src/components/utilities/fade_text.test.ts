@@ -1,3 +1,4 @@
+// Tests of the fading title text.
 import { describe, expect, it } from "vitest";
 import { Game } from "../../engine/core/game";
 import { Vector2 } from "../../engine/math/vector2";

@@ -1,3 +1,4 @@
+// A title text that fades in, stays and fades out.
 import { EffectController } from "../../engine/effects/effect_controller";
 import { OpacityEffect } from "../../engine/effects/opacity_effect";
 import { RemoveEffect } from "../../engine/effects/remove_effect";

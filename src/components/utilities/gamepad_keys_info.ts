@@ -1,6 +1,7 @@
+// The controller glyph of an action's bound button.
 import type { Vector2 } from "../../engine/math/vector2";
 import { SpriteComponent } from "../../engine/sprites/sprite_component";
-import type { BindingAction } from "../../input_settings";
+import type { BindingAction } from "../../settings/input_settings";
 import { gamepadGlyph } from "./key_glyph_cells";
 import { keyGlyphGameOf } from "./key_glyph_game";
 

@@ -1,10 +1,11 @@
+// The glyph sheet cells of keyboard keys, controller buttons and touch controls.
 import type { GlyphSheet } from "../../assets/asset_types";
 import { gamepadGlyphs, keyboardGlyphs, touchscreenGlyphs } from "../../assets/key_glyph_images";
 import type { ImageCache } from "../../engine/assets/image_cache";
 import { type KeyId, keys } from "../../engine/input/key_ids";
 import { Vector2 } from "../../engine/math/vector2";
 import { Sprite } from "../../engine/sprites/sprite";
-import type { GamepadButton, TouchscreenControl } from "../../input_settings";
+import type { GamepadButton, TouchscreenControl } from "../../settings/input_settings";
 
 /** The keyboard sheet's cell of each key that has one of its own. */
 const keyboardCells: ReadonlyMap<KeyId, number> = new Map([

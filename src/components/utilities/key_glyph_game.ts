@@ -1,8 +1,9 @@
+// What the key glyphs read of the game object.
 import type { Component } from "../../engine/core/component";
 import { type Game, gameOf } from "../../engine/core/game";
-import type { InputSettings } from "../../input_settings";
-import type { Localization } from "../../localization";
-import type { Settings } from "../../settings";
+import type { InputSettings } from "../../settings/input_settings";
+import type { Localization } from "../../settings/localization";
+import type { Settings } from "../../settings/settings";
 
 /** What the key glyphs read of the game object. */
 export interface KeyGlyphGame extends Game {

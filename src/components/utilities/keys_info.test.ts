@@ -1,3 +1,4 @@
+// Tests of the key glyphs and their cell tables.
 import { describe, expect, it } from "vitest";
 import { gamepadGlyphs, keyboardGlyphs, touchscreenGlyphs } from "../../assets/key_glyph_images";
 import { Game } from "../../engine/core/game";
@@ -7,14 +8,14 @@ import { Vector2 } from "../../engine/math/vector2";
 import type { SpriteComponent } from "../../engine/sprites/sprite_component";
 import { TextComponent } from "../../engine/text/text_component";
 import { ManualClock } from "../../engine/time/timer_clock";
+import { MemoryPreferenceStore } from "../../platform/preferences/preference_store";
 import {
   type BindingAction,
   gamepadButtons,
   InputSettings,
   type KeyboardAction,
   touchscreenControls,
-} from "../../input_settings";
-import { MemoryPreferenceStore } from "../../platform/preferences/preference_store";
+} from "../../settings/input_settings";
 import { GamepadKeysInfo } from "./gamepad_keys_info";
 import { gamepadCells, getKeyboardKeyIndex, touchscreenCells } from "./key_glyph_cells";
 import type { KeyGlyphGame } from "./key_glyph_game";

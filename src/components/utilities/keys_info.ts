@@ -1,3 +1,4 @@
+// The keyboard glyph of an action's bound key, with its pressed indicator.
 import type { KeyId } from "../../engine/input/key_ids";
 import type {
   KeyboardHandler,
@@ -10,8 +11,8 @@ import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import { TextComponent } from "../../engine/text/text_component";
 import { TextStyle } from "../../engine/text/text_style";
 import type { Cancel } from "../../engine/time/timer_clock";
-import type { KeyboardAction } from "../../input_settings";
 import { fontFamily } from "../../platform/fonts/font_faces";
+import type { KeyboardAction } from "../../settings/input_settings";
 import {
   gamepadGlyph,
   isWideKeyboardGlyph,

@@ -1,3 +1,4 @@
+// Stat numbers as the windows show them.
 const significantDigits = 4;
 
 /**

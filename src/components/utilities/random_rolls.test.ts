@@ -1,3 +1,4 @@
+// Tests of the chance rolls.
 import { describe, expect, it } from "vitest";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import { doGachaRoll, randomValue } from "./random_rolls";

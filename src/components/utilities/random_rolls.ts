@@ -1,3 +1,4 @@
+// Chance rolls and random values from a handed-in random source.
 import { mathRandomSource, type RandomSource } from "../../platform/app/random_source";
 
 export interface RollOptions {

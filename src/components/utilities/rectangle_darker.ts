@@ -1,3 +1,4 @@
+// A rectangle filled with one colour over its own box.
 import { PositionComponent, type PositionOptions } from "../../engine/core/position_component";
 import type { RenderContext } from "../../engine/core/render_context";
 

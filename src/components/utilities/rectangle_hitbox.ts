@@ -1,3 +1,4 @@
+// Builds a rectangle hitbox from a custom box.
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { RectangleShape } from "../../engine/collisions/shapes";
 import { Vector2 } from "../../engine/math/vector2";

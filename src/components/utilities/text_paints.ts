@@ -1,3 +1,4 @@
+// The text paints the game's own components draw with.
 import { TextStyle } from "../../engine/text/text_style";
 import { fontFamily } from "../../platform/fonts/font_faces";
 

@@ -1,3 +1,4 @@
+// Tests of the number, duration and time-ago texts and the text paints.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { cleanUpStatsStringDouble } from "./number_text";

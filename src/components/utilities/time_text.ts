@@ -1,3 +1,4 @@
+// The words of a duration and of the age of a save.
 /** The words of a duration: a total play time, or the age of a save. */
 interface DurationWords {
   readonly fewSeconds: string;

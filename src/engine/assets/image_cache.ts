@@ -1,3 +1,4 @@
+// The engine's image cache: loads images by asset path and keeps them.
 import type { DrawableImage } from "../core/render_context";
 
 /** Loads an image from an already encoded URL or file path. */

@@ -1,3 +1,4 @@
+// Tests of the camera: following, bounds, screen-world mapping and drawing.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import type { Component } from "../core/component";

@@ -1,3 +1,4 @@
+// The camera: a viewfinder over a world and a viewport for screen-space layers.
 import { Component } from "../core/component";
 import { gameOf } from "../core/game";
 import { PositionComponent } from "../core/position_component";

@@ -1,3 +1,4 @@
+// The camera's viewfinder: which part of the world shows, at what zoom.
 import { Anchor } from "../math/anchor";
 import { Matrix2D } from "../math/matrix2d";
 import type { Rect } from "../math/rect";

@@ -1,3 +1,4 @@
+// The camera's screen-space layer, filling the game view.
 import { gameOf } from "../core/game";
 import { PositionComponent } from "../core/position_component";
 import type { Vector2 } from "../math/vector2";

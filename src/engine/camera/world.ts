@@ -1,3 +1,4 @@
+// The world a camera shows.
 import { Component } from "../core/component";
 import type { RenderContext } from "../core/render_context";
 import type { Vector2 } from "../math/vector2";

@@ -1,3 +1,4 @@
+// Tests of collision detection: start, ongoing and end reports, also under transformed parents.
 import { describe, expect, it } from "vitest";
 import { Component } from "../core/component";
 import { Game } from "../core/game";

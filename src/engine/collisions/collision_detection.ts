@@ -1,3 +1,4 @@
+// Collision detection over the hitboxes of the tree, reported to their owners.
 import type { Rect } from "../math/rect";
 import type { Vector2 } from "../math/vector2";
 import type { CollisionCallbacks, Hitbox } from "./hitbox";

@@ -1,3 +1,4 @@
+// A hitbox: its shape, its kind and the collision callbacks of its owner.
 import type { Component } from "../core/component";
 import { gameOf } from "../core/game";
 import { PositionComponent, type PositionOptions } from "../core/position_component";

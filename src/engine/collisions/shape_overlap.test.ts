@@ -1,3 +1,4 @@
+// Tests of shape overlap and its crossing points.
 import { describe, expect, it } from "vitest";
 import { Matrix2D } from "../math/matrix2d";
 import { Vector2 } from "../math/vector2";

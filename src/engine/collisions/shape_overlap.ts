@@ -1,3 +1,4 @@
+// Whether two shapes overlap, and the points where their outlines cross.
 import { Vector2 } from "../math/vector2";
 import type { AbsoluteShape } from "./shapes";
 

@@ -1,3 +1,4 @@
+// The hitbox shapes: rectangles, circles and convex polygons.
 import type { Matrix2D } from "../math/matrix2d";
 import { Rect } from "../math/rect";
 import { Vector2 } from "../math/vector2";

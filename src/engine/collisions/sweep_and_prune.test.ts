@@ -1,3 +1,4 @@
+// Tests of the sweep-and-prune broadphase against brute force.
 import { describe, expect, it } from "vitest";
 import { Rect } from "../math/rect";
 import { SweepAndPrune } from "./sweep_and_prune";

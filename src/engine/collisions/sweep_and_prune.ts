@@ -1,3 +1,4 @@
+// The collision broadphase: pairs with overlapping bounding boxes by sweeping along x.
 import type { Rect } from "../math/rect";
 
 export interface Bounded {

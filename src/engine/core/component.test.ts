@@ -1,3 +1,4 @@
+// Tests of the component tree: load, mount, priorities, failed loads and removal.
 import { describe, expect, it } from "vitest";
 import { Component } from "./component";
 import { Game } from "./game";

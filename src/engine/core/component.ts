@@ -1,3 +1,4 @@
+// The component tree: a component's children, its steps (load, mount, update, render) and removal.
 import type { Vector2 } from "../math/vector2";
 import type { RenderContext } from "./render_context";
 

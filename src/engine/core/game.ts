@@ -1,3 +1,4 @@
+// The game root: the tree's host, its clock, input and image cache, and its frame step.
 import { ImageCache } from "../assets/image_cache";
 import { CollisionDetection } from "../collisions/collision_detection";
 import { InputRouter } from "../input/input_router";

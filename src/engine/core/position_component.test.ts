@@ -1,3 +1,4 @@
+// Tests of the position component: point mapping and drawing.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Anchor } from "../math/anchor";

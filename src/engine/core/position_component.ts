@@ -1,3 +1,4 @@
+// A component with a place in its parent's space: position, size, scale, angle, anchor.
 import { Anchor } from "../math/anchor";
 import { Matrix2D } from "../math/matrix2d";
 import { Vector2 } from "../math/vector2";

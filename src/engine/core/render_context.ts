@@ -1,3 +1,4 @@
+// The 2D drawing context the engine renders with.
 /**
  * The 2D drawing context the engine renders with: the browser's canvas context, or a
  * compatible one in Node.

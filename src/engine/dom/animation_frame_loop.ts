@@ -1,3 +1,4 @@
+// The frame loop of the browser's requestAnimationFrame.
 import type { FrameLoop } from "../core/frame_loop";
 
 /** Frames from the browser's `requestAnimationFrame`. */

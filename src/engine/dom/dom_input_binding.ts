@@ -1,3 +1,4 @@
+// Binds the page's keyboard and the canvas's pointer events to the game's input.
 import type { InputRouter } from "../input/input_router";
 import { keyIdFromCode } from "../input/key_ids";
 import { Vector2 } from "../math/vector2";

@@ -1,3 +1,4 @@
+// The easing curves of the effects.
 /** Maps linear progress from 0 to 1 onto eased progress, with curve(0) = 0 and curve(1) = 1. */
 export type Curve = (t: number) => number;
 

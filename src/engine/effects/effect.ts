@@ -1,3 +1,4 @@
+// The base of the effects: a change to its parent component over time.
 import { Component } from "../core/component";
 import { PositionComponent } from "../core/position_component";
 

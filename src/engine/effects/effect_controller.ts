@@ -1,3 +1,4 @@
+// Times an effect: duration, delay, repeats and alternation.
 import { type Curve, curves } from "./curves";
 
 export interface EffectControllerOptions {

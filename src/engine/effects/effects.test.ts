@@ -1,3 +1,4 @@
+// Tests of the effects: opacity, move, scale, sequences and removal.
 import { describe, expect, it, vi } from "vitest";
 import { Game } from "../core/game";
 import { PositionComponent } from "../core/position_component";

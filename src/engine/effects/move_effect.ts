@@ -1,3 +1,4 @@
+// An effect that moves its target by an offset.
 import type { PositionComponent } from "../core/position_component";
 import type { Vector2 } from "../math/vector2";
 import { ProgressEffect, type ProgressEffectOptions } from "./progress_effect";

@@ -1,3 +1,4 @@
+// An effect that fades its target's opacity.
 import type { PositionComponent } from "../core/position_component";
 import { ProgressEffect, type ProgressEffectOptions } from "./progress_effect";
 

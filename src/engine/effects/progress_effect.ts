@@ -1,3 +1,4 @@
+// An effect driven by its controller's progress.
 import type { PositionComponent } from "../core/position_component";
 import { Effect, type EffectOptions } from "./effect";
 import type { EffectController } from "./effect_controller";

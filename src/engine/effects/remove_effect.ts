@@ -1,3 +1,4 @@
+// An effect that removes its target after a delay.
 import { Effect, type EffectOptions } from "./effect";
 
 export interface RemoveEffectOptions extends EffectOptions {

@@ -1,3 +1,4 @@
+// An effect that scales its target.
 import type { PositionComponent } from "../core/position_component";
 import { Vector2 } from "../math/vector2";
 import { ProgressEffect, type ProgressEffectOptions } from "./progress_effect";

@@ -1,3 +1,4 @@
+// Effects played one after another on one target.
 import type { PositionComponent } from "../core/position_component";
 import { Effect, type EffectOptions } from "./effect";
 

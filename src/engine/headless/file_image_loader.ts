@@ -1,3 +1,4 @@
+// An image loader that reads image files from disk, for Node.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { loadImage } from "@napi-rs/canvas";

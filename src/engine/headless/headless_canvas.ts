@@ -1,3 +1,4 @@
+// A headless canvas for Node, seen through the engine's drawing types.
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import type { DrawableImage, RenderContext } from "../core/render_context";
 

@@ -1,3 +1,4 @@
+// Tests of the headless harness: frame ticks, drawing and image loading.
 import { mkdtemp, readFile, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// Runs a game without a browser: a headless canvas, a manual clock, PNG output.
 import { writeFile } from "node:fs/promises";
 import { ImageCache } from "../assets/image_cache";
 import { Game } from "../core/game";

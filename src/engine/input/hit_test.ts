@@ -1,3 +1,4 @@
+// Finds the components under a point, with the point in their own coordinates.
 import type { Component } from "../core/component";
 import { Vector2 } from "../math/vector2";
 

@@ -1,3 +1,4 @@
+// The game's input: keyboard and pointer events routed into the component tree.
 import type { Component } from "../core/component";
 import { KeyboardRouter } from "./keyboard_router";
 import { PointerRouter } from "./pointer_router";

@@ -1,3 +1,4 @@
+// Tests of the logical key ids.
 import { describe, expect, it } from "vitest";
 import { keyById, keyIdFromCode, keys } from "./key_ids";
 

@@ -1,3 +1,4 @@
+// Logical key ids, the same whatever the keyboard layout.
 /** A logical key: the same id whatever the keyboard layout and whether Shift or Caps Lock is on. */
 export type KeyId = number;
 

@@ -1,3 +1,4 @@
+// The keyboard handler interface of components.
 import type { Component } from "../core/component";
 import type { KeyId } from "./key_ids";
 

@@ -1,3 +1,4 @@
+// Tests of the keyboard routing: held keys and focus loss.
 import { describe, expect, it } from "vitest";
 import { Component } from "../core/component";
 import { Game } from "../core/game";

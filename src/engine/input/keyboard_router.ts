@@ -1,3 +1,4 @@
+// Routes key events to the keyboard handlers of the tree, keeping the held keys.
 import type { Component } from "../core/component";
 import type { KeyId } from "./key_ids";
 import { isKeyboardHandler, type KeyEvent, type KeyEventResult } from "./keyboard_handler";

@@ -1,3 +1,4 @@
+// The pointer handler interfaces of components: tap, drag and hover.
 import type { Component } from "../core/component";
 import type { Vector2 } from "../math/vector2";
 

@@ -1,3 +1,4 @@
+// Tests of the pointer routing: hit testing, taps, drags and hover.
 import { describe, expect, it } from "vitest";
 import { Component } from "../core/component";
 import { Game } from "../core/game";

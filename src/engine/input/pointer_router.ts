@@ -1,3 +1,4 @@
+// Routes pointer events to the tap, drag and hover targets under them.
 import type { Component } from "../core/component";
 import { Vector2 } from "../math/vector2";
 import { type Hit, hitTest, rootToLocal } from "./hit_test";

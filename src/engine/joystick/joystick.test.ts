@@ -1,3 +1,4 @@
+// Tests of the joystick: direction, intensity and release.
 import { describe, expect, it } from "vitest";
 import { Game } from "../core/game";
 import { PositionComponent } from "../core/position_component";

@@ -1,3 +1,4 @@
+// An on-screen joystick: a knob dragged within its circle.
 import { PositionComponent } from "../core/position_component";
 import type { DragTarget, DragUpdateInfo, PointerInfo } from "../input/pointer_handlers";
 import { Anchor } from "../math/anchor";

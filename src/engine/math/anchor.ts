@@ -1,3 +1,4 @@
+// Anchors: points of a box as fractions of its size.
 import { Vector2 } from "./vector2";
 
 /** A point of a box as fractions of its size: (0, 0) top left, (1, 1) bottom right. */

@@ -1,3 +1,4 @@
+// An affine 2D transform.
 import { Vector2 } from "./vector2";
 
 /**

@@ -1,3 +1,4 @@
+// An axis-aligned rectangle.
 import { Vector2 } from "./vector2";
 
 /** An axis-aligned rectangle. */

@@ -1,3 +1,4 @@
+// A mutable 2D vector.
 /** A mutable 2D vector. Methods that return a vector return a new one unless named `...InPlace`. */
 export class Vector2 {
   constructor(

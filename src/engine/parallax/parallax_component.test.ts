@@ -1,3 +1,4 @@
+// Tests of the parallax component's scrolling by layer depth.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { ImageCache } from "../assets/image_cache";

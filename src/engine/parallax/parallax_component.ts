@@ -1,3 +1,4 @@
+// A parallax background: layers scrolled at speeds by their depth.
 import type { ImageCache } from "../assets/image_cache";
 import { PositionComponent, type PositionOptions } from "../core/position_component";
 import type { DrawableImage, RenderContext } from "../core/render_context";

@@ -1,3 +1,4 @@
+// One image layer of a parallax background.
 import type { DrawableImage } from "../core/render_context";
 import { Vector2 } from "../math/vector2";
 

@@ -1,3 +1,4 @@
+// A sprite: a source rectangle of an image.
 import type { DrawableImage, RenderContext } from "../core/render_context";
 import { Vector2 } from "../math/vector2";
 

@@ -1,3 +1,4 @@
+// A sprite animation: frames with their step times.
 import type { Sprite } from "./sprite";
 
 /** One frame of an animation: a sprite shown for `stepTime` seconds. */

@@ -1,3 +1,4 @@
+// A positioned component that plays one sprite animation.
 import type { Sprite } from "./sprite";
 import type { SpriteAnimation } from "./sprite_animation";
 import { SpriteAnimationTicker } from "./sprite_animation_ticker";

@@ -1,3 +1,4 @@
+// A component that plays the animation of its current state.
 import type { Sprite } from "./sprite";
 import type { SpriteAnimation } from "./sprite_animation";
 import { SpriteAnimationTicker } from "./sprite_animation_ticker";

@@ -1,3 +1,4 @@
+// Tests of the animation ticker's frame timing.
 import { describe, expect, it, vi } from "vitest";
 import type { DrawableImage } from "../core/render_context";
 import { Vector2 } from "../math/vector2";

@@ -1,3 +1,4 @@
+// Steps through an animation's frames and reports its completion.
 import type { Sprite } from "./sprite";
 import type { SpriteAnimation, SpriteAnimationFrame } from "./sprite_animation";
 

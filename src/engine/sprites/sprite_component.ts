@@ -1,3 +1,4 @@
+// A positioned component that draws one sprite.
 import type { Sprite } from "./sprite";
 import { SpriteComponentBase, type SpriteComponentBaseOptions } from "./sprite_component_base";
 

@@ -1,3 +1,4 @@
+// The base of the sprite components: paint, flips and drawing.
 import { PositionComponent, type PositionOptions } from "../core/position_component";
 import type { RenderContext } from "../core/render_context";
 import type { Sprite } from "./sprite";

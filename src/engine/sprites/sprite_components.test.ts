@@ -1,3 +1,4 @@
+// Tests of the sprite components and the state-driven ones.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Game } from "../core/game";

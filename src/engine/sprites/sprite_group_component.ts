@@ -1,3 +1,4 @@
+// A component that draws the sprite of its current state.
 import type { Sprite } from "./sprite";
 import { SpriteComponentBase, type SpriteComponentBaseOptions } from "./sprite_component_base";
 

@@ -1,3 +1,4 @@
+// Tests of the sprite sheet's cuts and animations.
 import { describe, expect, it } from "vitest";
 import type { DrawableImage } from "../core/render_context";
 import { Vector2 } from "../math/vector2";

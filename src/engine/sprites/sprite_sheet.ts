@@ -1,3 +1,4 @@
+// A sprite sheet: cuts sprites and animations from a grid image.
 import type { DrawableImage } from "../core/render_context";
 import { Vector2 } from "../math/vector2";
 import { Sprite } from "./sprite";

@@ -1,3 +1,4 @@
+// The base of the text components: style, measuring and size.
 import { PositionComponent, type PositionOptions } from "../core/position_component";
 import type { RenderContext } from "../core/render_context";
 import {

@@ -1,13 +1,14 @@
+// Tests of the text component's measuring and size.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Game } from "../core/game";
 import type { RenderContext } from "../core/render_context";
 import { Anchor } from "../math/anchor";
 import { Vector2 } from "../math/vector2";
+import { recordingContext } from "./text.fixture";
 import { TextComponent } from "./text_component";
 import { measurerForContext } from "./text_measurer";
 import { TextStyle } from "./text_style";
-import { recordingContext } from "./text_test_support";
 
 const napiContext = () => createCanvas(64, 64).getContext("2d") as unknown as RenderContext;
 const style = new TextStyle({ fontSize: 20, fontFamily: "sans-serif", color: "#ff0000" });

@@ -1,3 +1,4 @@
+// A text drawn in one style.
 import type { RenderContext } from "../core/render_context";
 import { BaseTextComponent, type BaseTextOptions } from "./base_text_component";
 import { layoutText, type TextLayout } from "./text_layout";

@@ -1,7 +1,8 @@
+// Tests of the text layout: wrapping and measuring.
 import { describe, expect, it } from "vitest";
+import { fixedPitch } from "./text.fixture";
 import { layoutText } from "./text_layout";
 import { TextStyle } from "./text_style";
-import { fixedPitch } from "./text_test_support";
 
 // Font size 10: Latin characters 5 wide, CJK characters 10 wide; lines 12 apart.
 const style = new TextStyle({ fontSize: 10 });

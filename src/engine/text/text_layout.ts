@@ -1,3 +1,4 @@
+// Lays text out into lines: wrapping, alignment and line limits.
 import type { MeasureText } from "./text_measurer";
 import type { TextStyle } from "./text_style";
 

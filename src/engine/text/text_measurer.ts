@@ -1,3 +1,4 @@
+// Measures text widths, by a drawing context or the game's.
 import type { Component } from "../core/component";
 import { gameOf } from "../core/game";
 import type { TextStyle } from "./text_style";

@@ -1,3 +1,4 @@
+// Draws laid-out lines in a text style.
 import type { RenderContext } from "../core/render_context";
 import type { TextLine } from "./text_layout";
 import type { TextStyle } from "./text_style";

@@ -1,3 +1,4 @@
+// A text style: font, size, weight, colour and line spacing.
 export interface TextStyleOptions {
   /** A CSS font-family list, with names that hold spaces quoted. */
   readonly fontFamily?: string;

@@ -1,9 +1,10 @@
+// Tests of the typed text box: per-step typing and instant mode.
 import { describe, expect, it } from "vitest";
 import { Game } from "../core/game";
 import { Anchor } from "../math/anchor";
 import { Vector2 } from "../math/vector2";
+import { fixedPitch, recordingContext } from "./text.fixture";
 import { TextStyle } from "./text_style";
-import { fixedPitch, recordingContext } from "./text_test_support";
 import { TypedTextBox, type TypedTextBoxOptions } from "./typed_text_box";
 
 // Font size 10: Latin characters 5 wide, lines 12 apart.

@@ -1,3 +1,4 @@
+// A text box whose text types out one character a step.
 import type { RenderContext } from "../core/render_context";
 import { Anchor } from "../math/anchor";
 import type { Vector2 } from "../math/vector2";

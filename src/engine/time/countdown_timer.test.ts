@@ -1,3 +1,4 @@
+// Tests of the countdown timer.
 import { describe, expect, it } from "vitest";
 import { CountdownTimer } from "./countdown_timer";
 

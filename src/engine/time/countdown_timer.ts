@@ -1,3 +1,4 @@
+// A countdown timer that ticks once at its limit.
 export interface CountdownTimerOptions {
   /** Seconds from start to tick. */
   limit: number;

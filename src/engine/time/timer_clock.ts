@@ -1,3 +1,4 @@
+// The clocks that schedule timed callbacks: the system's and a manual one for tests.
 /** Cancels a scheduled callback; calling it again does nothing. */
 export type Cancel = () => void;
 

@@ -1,3 +1,4 @@
+// Ending the app: the browser's and a recording one for tests.
 /** Ends the app: the stand-in for a process exit with a code. */
 export interface AppExit {
   exit(code: number): void;

@@ -1,3 +1,4 @@
+// The app's version and build number, and which build is newer.
 /** The running build's version (package.json) and build number (its build time in seconds). */
 export interface AppVersion {
   readonly version: string;

@@ -1,3 +1,4 @@
+// The version and build number the build injected into this page.
 import { buildNumber, version } from "virtual:morvantis/app-version";
 import type { AppVersion } from "./app_version";
 

@@ -1,3 +1,4 @@
+// Formats local times by a pattern.
 import { format } from "date-fns";
 
 /** Formats a local time by a pattern such as "yyyyMMdd_HHmmss" (date-fns tokens). */

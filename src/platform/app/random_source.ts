@@ -1,3 +1,4 @@
+// Random sources: Math.random and a fixed sequence for tests.
 /** A source of random fractions in [0, 1); handed in so tests can fix the rolls. */
 export interface RandomSource {
   next(): number;

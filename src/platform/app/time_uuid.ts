@@ -1,3 +1,4 @@
+// Makes time-based unique ids.
 import { v1 } from "uuid";
 
 /** Makes a new unique id; handed in so tests can fix the ids. */

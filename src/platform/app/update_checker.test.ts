@@ -1,3 +1,4 @@
+// Tests of the update check.
 import { describe, expect, it } from "vitest";
 import { UpdateChecker } from "./update_checker";
 

@@ -1,3 +1,4 @@
+// Checks the served version for an update, and updates by reloading.
 import { type AppVersion, isNewerBuild, parseAppVersion } from "./app_version";
 
 /**

@@ -1,3 +1,4 @@
+// The asset bundle interface: the files shipped under assets/.
 import { encodeAssetPath } from "../../engine/assets/image_cache";
 import { checkPathSegment } from "../files/folder_path";
 

@@ -1,3 +1,4 @@
+// Tests of the asset bundles and the image file list.
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// Loads images for the image cache in the browser.
 import type { ImageLoader } from "../../engine/assets/image_cache";
 
 /**

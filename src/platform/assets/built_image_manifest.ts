@@ -1,3 +1,4 @@
+// The image list the build made, for the browser.
 import { imagePaths } from "virtual:morvantis/image-manifest";
 
 /**

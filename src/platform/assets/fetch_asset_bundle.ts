@@ -1,3 +1,4 @@
+// The asset bundle served with the page, fetched.
 import { type AssetBundle, encodedAssetPath } from "./asset_bundle";
 
 /** The assets served with the page, fetched from `baseUrl` ("/assets/" by default). */

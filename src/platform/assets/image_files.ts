@@ -1,3 +1,4 @@
+// Lists the PNG files below a folder, for Node.
 import { readdir } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
 

@@ -1,3 +1,4 @@
+// The asset bundle read from the repo's assets folder, for Node.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";

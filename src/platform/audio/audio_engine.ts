@@ -1,3 +1,4 @@
+// The audio engine interface: sound sources, handles and playing options.
 /** How one sound file plays, as the sound manifest lists it. Times are in seconds. */
 export interface SoundManifestEntry {
   /** A music or ambient track: decoded when it starts and freed when it stops. */

@@ -1,3 +1,4 @@
+// Tests of the recording audio engine.
 import { describe, expect, it } from "vitest";
 import { RecordingAudioEngine } from "./recording_audio_engine";
 

@@ -1,3 +1,4 @@
+// An audio engine that records its calls, for tests and silent runs.
 import {
   type AudioEngine,
   clampVolume,

@@ -1,3 +1,4 @@
+// Tests of fetching sound files from the served assets.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fetchSoundFromAssets } from "./web_audio_backend";
 

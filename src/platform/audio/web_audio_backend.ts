@@ -1,3 +1,4 @@
+// The Web Audio backend of the audio engine.
 import { encodeAssetPath } from "../../engine/assets/image_cache";
 import type { SoundManifest } from "./audio_engine";
 import {

@@ -1,3 +1,4 @@
+// Tests of the Web Audio engine: unlock, loops and volumes.
 import { describe, expect, it } from "vitest";
 import type { SoundManifest } from "./audio_engine";
 import { type AudioBackend, type LoopRegion, type Voice, WebAudioEngine } from "./web_audio_engine";

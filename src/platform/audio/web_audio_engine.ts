@@ -1,3 +1,4 @@
+// The audio engine over a Web Audio backend: voices, loops and unlock.
 import {
   type AudioEngine,
   type AudioLog,

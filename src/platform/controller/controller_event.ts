@@ -1,3 +1,4 @@
+// The controller event stream's keys and events.
 /** The keys of the controller event stream: ten buttons, the hat switch and three axes. */
 export type ControllerButtonKey = `button-${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`;
 export type ControllerAnalogKey = "pov" | "dwXpos" | "dwYpos" | "dwZpos";

@@ -1,3 +1,4 @@
+// Tests of the gamepad controller stream and its mapping.
 import { describe, expect, it } from "vitest";
 import type { ControllerEvent } from "./controller_event";
 import { GamepadControllerStream, type GamepadSnapshot } from "./gamepad_controller_stream";

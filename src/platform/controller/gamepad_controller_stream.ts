@@ -1,3 +1,4 @@
+// The controller event stream read from the browser's gamepads.
 import { ListenerSet } from "../overlays/listener_set";
 import {
   type ControllerEvent,

@@ -1,3 +1,4 @@
+// A controller event stream scripted by tests.
 import { ListenerSet } from "../overlays/listener_set";
 import {
   type ControllerEvent,

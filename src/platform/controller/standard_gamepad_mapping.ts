@@ -1,3 +1,4 @@
+// Maps a standard-layout gamepad reading to controller events.
 import type { ControllerButtonKey, ControllerKey } from "./controller_event";
 
 /** The inputs of a browser gamepad that the mapping reads ("standard" layout indices). */

@@ -1,3 +1,4 @@
+// Records the app's errors as crash reports.
 import type { KeyValueStorage } from "../preferences/key_value_storage";
 
 /** One recorded error. */

@@ -1,3 +1,4 @@
+// Tests of the game database: rows and bound parameters.
 import { describe, expect, it } from "vitest";
 import { GameDatabaseOpenError, openGameDatabase } from "./game_database";
 import { loadSqlJsForNode } from "./sql_js_node";

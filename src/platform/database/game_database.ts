@@ -1,3 +1,4 @@
+// The game database over sql.js: queries with bound parameters.
 import type { BindParams, Database, SqlJsStatic } from "sql.js";
 
 /** A value SQLite hands back or takes as a bound parameter. */

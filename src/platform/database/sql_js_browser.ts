@@ -1,3 +1,4 @@
+// Loads sql.js in the browser.
 import initSqlJs, { type SqlJsStatic } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm-browser.wasm?url";
 

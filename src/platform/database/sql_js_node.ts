@@ -1,3 +1,4 @@
+// Loads sql.js in Node.
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import initSqlJs, { type SqlJsStatic } from "sql.js";

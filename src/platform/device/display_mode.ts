@@ -1,3 +1,4 @@
+// Full screen and landscape: the browser's and a headless stand-in.
 /** Full screen and landscape, where the device allows them. */
 export interface DisplayMode {
   /** True when the page went full screen. */

@@ -1,3 +1,4 @@
+// The export channel: save exports handed to the downloads.
 import { checkPathSegment } from "../files/folder_path";
 
 /** A named platform channel that answers method calls with a map of arguments. */

@@ -1,3 +1,4 @@
+// The file chooser the player picks imported saves with.
 /** A file the player picked. */
 export interface PickedFile {
   readonly name: string;

@@ -1,3 +1,4 @@
+// The file system interface of the platform.
 import type { FolderPath } from "./folder_path";
 
 /** Thrown when a file or folder that an operation needs does not exist. */

@@ -1,3 +1,4 @@
+// Folder paths under the platform's roots, checked against leaving them.
 /** Thrown for a folder path segment or file name that could leave its folder. */
 export class UnsafePathError extends Error {
   override readonly name = "UnsafePathError";

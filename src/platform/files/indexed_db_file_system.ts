@@ -1,3 +1,4 @@
+// The file system stored in IndexedDB, for the browser.
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from "idb";
 import { ByteFileSystem, FileNotFoundError } from "./file_system";
 import { checkPathSegment, FolderPath } from "./folder_path";

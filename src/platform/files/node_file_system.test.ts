@@ -1,3 +1,4 @@
+// Tests of the Node file system.
 import { mkdtemp, readdir, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// Tests of the browser font loader.
 import { describe, expect, it } from "vitest";
 import { BrowserFontLoader } from "./browser_font_loader";
 import type { FamilyFace } from "./font_faces";

@@ -1,3 +1,4 @@
+// Loads the game's font faces in the browser, by language.
 import { fontFaceUrls } from "./font_face_urls";
 import {
   type FamilyFace,

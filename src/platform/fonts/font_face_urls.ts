@@ -1,3 +1,4 @@
+// The served addresses of the font face files.
 import japanese400 from "@fontsource/noto-sans-jp/files/noto-sans-jp-japanese-400-normal.woff2?url";
 import japanese700 from "@fontsource/noto-sans-jp/files/noto-sans-jp-japanese-700-normal.woff2?url";
 import cyrillic400 from "@fontsource/noto-sans-mono/files/noto-sans-mono-cyrillic-400-normal.woff2?url";

@@ -1,3 +1,4 @@
+// The game's font family and its faces by script.
 /** The one family the game draws its text in, made of the faces below by character range. */
 export const fontFamily = "SyneMono";
 

@@ -1,3 +1,4 @@
+// Tests of the Node font registry.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";

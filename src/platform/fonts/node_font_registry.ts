@@ -1,3 +1,4 @@
+// Registers the game's font faces with the headless canvas, for Node.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type FontKey, GlobalFonts } from "@napi-rs/canvas";

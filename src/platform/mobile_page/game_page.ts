@@ -1,3 +1,4 @@
+// The page the game runs in, as the game sees it.
 import { ListenerSet } from "../overlays/listener_set";
 
 export interface ViewportSize {

@@ -1,3 +1,4 @@
+// The mobile page: the game's box inside the safe area, and its size.
 import rotateIconUrl from "@material-design-icons/svg/outlined/screen_rotation.svg?url";
 import { type Cancel, SystemClock, type TimerClock } from "../../engine/time/timer_clock";
 import { BrowserDisplayMode, type DisplayMode } from "../device/display_mode";

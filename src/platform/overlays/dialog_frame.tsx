@@ -1,3 +1,4 @@
+// The frame of an overlay dialog.
 import type { CSSProperties, JSX } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { type DialogKeyHandler, DialogKeysContext } from "./dialog_keys";

@@ -1,3 +1,4 @@
+// The keys of a key-capturing overlay dialog.
 import type { RefObject } from "preact";
 import { createContext } from "preact";
 import { useContext, useLayoutEffect } from "preact/hooks";

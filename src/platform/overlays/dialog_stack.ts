@@ -1,3 +1,4 @@
+// The stack of open overlay dialogs.
 import type { ComponentChild } from "preact";
 import { ListenerSet } from "./listener_set";
 

@@ -1,3 +1,4 @@
+// Overlay services for the overlay toolkit's tests.
 import { DialogStack } from "./dialog_stack";
 import { ObservableStore } from "./observable_store";
 import { OverlayRegistry, type OverlayScreen } from "./overlay_registry";

@@ -1,3 +1,4 @@
+// Keeps the keyboard focus off overlay content.
 import { capturesKeysAttribute } from "./dialog_frame";
 
 function isInsideKeyCapturingDialog(target: EventTarget | null): boolean {

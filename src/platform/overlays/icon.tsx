@@ -1,3 +1,4 @@
+// An icon of the standard icon set.
 import type { JSX } from "preact";
 import { type IconName, iconNames, iconSvgs } from "./icon_set";
 

@@ -1,3 +1,4 @@
+// The standard icons the overlay screens use.
 import cancel from "@material-design-icons/svg/filled/cancel.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";

@@ -1,3 +1,4 @@
+// A set of change listeners.
 /** Listeners of one kind of change; each can unsubscribe through the function `add` answers. */
 export class ListenerSet<Args extends unknown[] = []> {
   private readonly _listeners = new Set<(...args: Args) => void>();

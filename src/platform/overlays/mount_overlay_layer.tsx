@@ -1,3 +1,4 @@
+// Mounts the overlay layer over the game canvas.
 import { render } from "preact";
 import { guardFocus } from "./focus_guard";
 import { OverlayHost } from "./overlay_host";

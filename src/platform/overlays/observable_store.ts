@@ -1,3 +1,4 @@
+// A small typed store that notifies its listeners.
 import { ListenerSet } from "./listener_set";
 
 export interface ObservableStoreOptions<T> {

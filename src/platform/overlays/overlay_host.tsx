@@ -1,3 +1,4 @@
+// Draws the shown overlays and open dialogs.
 import type { CSSProperties, JSX } from "preact";
 import { DialogFrame } from "./dialog_frame";
 import { type OverlayServices, OverlayServicesContext } from "./overlay_services";

@@ -1,3 +1,4 @@
+// The registry of named overlays: which can show and which show.
 import type { ComponentChild } from "preact";
 import { ListenerSet } from "./listener_set";
 

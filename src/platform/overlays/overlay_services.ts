@@ -1,3 +1,4 @@
+// The services the overlay screens use.
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { DialogStack } from "./dialog_stack";

@@ -1,3 +1,4 @@
+// A box that draws its content at a scale.
 import type { ComponentChildren, CSSProperties, JSX } from "preact";
 import type { Anchor } from "../../engine/math/anchor";
 

@@ -1,3 +1,4 @@
+// Draws one overlay or dialog, reporting a failure to draw.
 import type { ComponentChildren } from "preact";
 import { useErrorBoundary } from "preact/hooks";
 

@@ -1,3 +1,4 @@
+// The overlay screens' theme colours.
 /** A CSS colour from 0..255 channels and an optional 0..255 alpha. */
 function rgb(red: number, green: number, blue: number, alpha = 255): string {
   return alpha === 255

@@ -1,3 +1,4 @@
+// A hook that schedules work after the game's next frame.
 import { useCallback, useLayoutEffect, useRef } from "preact/hooks";
 import { type ScheduleAfterFrame, useOverlayServices } from "./overlay_services";
 

@@ -1,3 +1,4 @@
+// Hooks that redraw a screen on changes.
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { ObservableStore } from "./observable_store";
 

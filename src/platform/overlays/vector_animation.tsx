@@ -1,3 +1,4 @@
+// Plays a vector animation in an overlay screen.
 import type { CSSProperties, JSX } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 

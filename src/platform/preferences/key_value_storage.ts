@@ -1,3 +1,4 @@
+// The key-value storage the preference store writes to.
 /** The part of the Web Storage interface the platform stores use. */
 export interface KeyValueStorage {
   getItem(key: string): string | null;

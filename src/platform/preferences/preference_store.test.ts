@@ -1,3 +1,4 @@
+// Tests of the preference store.
 import { describe, expect, it } from "vitest";
 import { MemoryKeyValueStorage } from "./key_value_storage";
 import { MemoryPreferenceStore, StoragePreferenceStore } from "./preference_store";

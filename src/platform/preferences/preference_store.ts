@@ -1,3 +1,4 @@
+// Typed key-value preferences.
 import { type KeyValueStorage, MemoryKeyValueStorage } from "./key_value_storage";
 
 /**

@@ -1,3 +1,4 @@
+// The render passes of a TMX map's tile layers.
 import type { TmxImage, TmxLayer, TmxTileLayer } from "./tmx_map";
 
 /** A tile layer with the offset and opacity it gets from its groups. */

@@ -1,3 +1,4 @@
+// Bakes a map's tiles into chunk canvases near the view.
 import type { RenderContext } from "../../engine/core/render_context";
 import type { CanvasFactory, CanvasSurface } from "../canvas_factory";
 import type { PlacedTileLayer } from "./render_passes";

@@ -1,3 +1,4 @@
+// Decodes TMX tile data.
 import { gunzipSync, unzlibSync } from "fflate";
 
 /** Decodes the text of a `<data>` element into `count` global tile ids. */

@@ -1,3 +1,4 @@
+// Tile ids and their flip bits.
 /** Flip bits that Tiled stores in the top bits of a global tile id. */
 export const flippedHorizontallyFlag = 0x80000000;
 export const flippedVerticallyFlag = 0x40000000;

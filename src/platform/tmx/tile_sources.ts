@@ -1,3 +1,4 @@
+// Where each tile id is cut from.
 import type { DrawableImage } from "../../engine/core/render_context";
 import type { TmxTileset } from "./tmx_map";
 

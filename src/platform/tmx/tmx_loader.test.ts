@@ -1,3 +1,4 @@
+// Tests of the TMX loader.
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { tileFlips, tileId } from "./tile_gid";

@@ -1,3 +1,4 @@
+// Loads TMX maps and their external tilesets.
 import { decodeTileData } from "./tile_data";
 import { tileId } from "./tile_gid";
 import type {

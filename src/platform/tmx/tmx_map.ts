@@ -1,3 +1,4 @@
+// The TMX map model: tilesets, layers, objects and images.
 import type { TmxProperties } from "./tmx_properties";
 
 /** An image a tileset or an image layer refers to; `source` is resolved against the map's folder. */

@@ -1,3 +1,4 @@
+// Tests of the TMX map component's drawing.
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { Camera } from "../../engine/camera/camera";

@@ -1,3 +1,4 @@
+// Draws a TMX map in the world, by chunks near the view.
 import { PositionComponent } from "../../engine/core/position_component";
 import type { DrawableImage, RenderContext } from "../../engine/core/render_context";
 import type { Rect } from "../../engine/math/rect";

@@ -1,3 +1,4 @@
+// The custom properties of TMX maps and objects.
 /** The custom property types a map may use. */
 export type TmxPropertyType = "string" | "int" | "float" | "bool" | "color" | "file";
 

@@ -1,3 +1,4 @@
+// The world area a camera shows, for the map's drawing.
 import type { Camera } from "../../engine/camera/camera";
 import { Rect } from "../../engine/math/rect";
 import type { VisibleRectSource } from "./tmx_map_component";

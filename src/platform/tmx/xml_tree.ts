@@ -1,3 +1,4 @@
+// A small XML tree and its attribute reads.
 import { XMLParser, XMLValidator } from "fast-xml-parser";
 
 /** An XML element with its attributes, child elements in document order and its own text. */
