@@ -1,4 +1,4 @@
-// Checks of the sequencer, the synthesis voices and the sound measurements on small inputs.
+// Checks of the music theory, composer and sequencer, the review pictures and the WAV writer on small inputs.
 import { describe, expect, it } from "vitest";
 import { compose } from "./music/composer";
 import type { TrackDescription } from "./music/description";
