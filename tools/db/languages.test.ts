@@ -96,6 +96,7 @@ describe.each(languages.map((sources) => [sources.code, sources] as const))(
         placeIdOccurrences(text, places)
           .map((occurrence) => occurrence.id)
           .sort();
+      const changed: string[] = [];
       for (const localized of translationFiles["quests.json"]) {
         const englishByKey = new Map(
           (english.rows.get(localized.table) ?? []).map((row) => [
@@ -106,14 +107,15 @@ describe.each(languages.map((sources) => [sources.code, sources] as const))(
         for (const row of sources.rows["quests.json"]?.[localized.table] ?? []) {
           const key = localized.keys.map((k) => row[k]).join("/");
           const original = englishByKey.get(key);
-          if (!original) continue;
-          for (const column of localized.texts) {
-            expect(ids(String(row[column])), `${localized.table} ${key} ${column}`).toEqual(
-              ids(String(original[column])),
-            );
+          for (const column of original ? localized.texts : []) {
+            const [own, theirs] = [ids(String(row[column])), ids(String(original?.[column]))];
+            if (own.join() !== theirs.join()) {
+              changed.push(`${localized.table} ${key} ${column}: ${own} instead of ${theirs}`);
+            }
           }
         }
       }
+      expect(changed).toEqual([]);
     });
 
     it("has a glyph for every character in the fonts the language loads", () => {
