@@ -1,7 +1,7 @@
 // The translations of a language as kept in db/lang/<code>/: the translation-file texts and the
 // rows of the localized tables, each with a hash of the English text it was made from.
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import {
   type LocalizedTable,
@@ -52,11 +52,11 @@ function isFileName(name: string): name is TranslationFileName {
   return Object.hasOwn(translationFiles, name);
 }
 
-/** The translations in one language folder; a file it lacks counts as empty. */
+/** The translations in one language folder; a file or folder it lacks counts as empty. */
 export function readLanguageFolder(folder: string, code: string): LanguageSources {
   const rows: Partial<Record<TranslationFileName, TranslatedRows>> = {};
   let texts: TextEntries = {};
-  for (const name of readdirSync(folder).sort()) {
+  for (const name of existsSync(folder) ? readdirSync(folder).sort() : []) {
     if (name === textsFileName) {
       texts = readJson(join(folder, name)) as TextEntries;
     } else if (isFileName(name)) {
@@ -84,6 +84,7 @@ function writeJson(file: string, value: unknown): void {
 
 /** Writes a language's sources back into its folder, each file that has entries. */
 export function writeLanguageFolder(sources: LanguageSources): void {
+  mkdirSync(sources.folder, { recursive: true });
   if (Object.keys(sources.texts).length > 0) {
     writeJson(join(sources.folder, textsFileName), sources.texts);
   }

@@ -1,10 +1,10 @@
 // Lists what a language's translations in db/lang/<code>/ lack against English, or stamps them:
 //   npx tsx tools/db/translations.ts <code>          missing, stale, unstamped and unknown entries
 //   npx tsx tools/db/translations.ts <code> --stamp  records the English hash where an entry has none
-import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { readEnglishSources } from "./english_sources";
 import { languagesFolder } from "./game_database";
+import { localizedTables } from "./localized_tables";
 import { checkLanguage, stampLanguage } from "./translation_check";
 import { readLanguageFolder, writeLanguageFolder } from "./translation_sources";
 
@@ -14,7 +14,6 @@ if (!code || !/^[A-Za-z-]+$/.test(code) || (option !== undefined && option !== "
   process.exit(2);
 }
 const folder = join(languagesFolder, code);
-if (!existsSync(folder)) mkdirSync(folder, { recursive: true });
 
 const english = await readEnglishSources();
 let sources = readLanguageFolder(folder, code);
@@ -23,8 +22,18 @@ if (option === "--stamp") {
   writeLanguageFolder(sources);
 }
 const problems = checkLanguage(sources, english);
+/** A row's key as its columns ("quest_detail_id=10 dialog_index=0"), a text's as its dotted key. */
+function keyOf(table: string | undefined, key: string): string {
+  const columns = localizedTables.find((t) => t.table === table)?.keys;
+  if (!columns) return key;
+  const values = key.split("/");
+  return columns.map((column, i) => `${column}=${values[i]}`).join(" ");
+}
+
 for (const problem of problems) {
-  const where = [problem.file, problem.table, problem.key].filter(Boolean).join(" ");
+  const where = [problem.file, problem.table, keyOf(problem.table, problem.key)]
+    .filter(Boolean)
+    .join(" ");
   console.log(`${problem.kind.padEnd(9)} ${where}`);
   for (const text of problem.english) console.log(`          en: ${JSON.stringify(text)}`);
 }
