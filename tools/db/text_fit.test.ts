@@ -47,6 +47,8 @@ function textsOf(source: BoxTexts, code: string): string[] {
   );
 }
 
+const ideographic = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
 /** Why a text does not fit the box on a view, or null when it fits. */
 function overflow(box: TextBox, view: View, text: string): string | null {
   const style = new TextStyle({
@@ -62,7 +64,10 @@ function overflow(box: TextBox, view: View, text: string): string | null {
     const needed = measure(shown, style);
     return needed > width ? `${px(needed)} wide in ${px(width)}` : null;
   }
-  const wide = shown.split(/\s+/).find((word) => measure(word, style) > width);
+  // The layout breaks Japanese and Chinese between characters, so only other words must fit whole.
+  const wide = shown
+    .split(/\s+/)
+    .find((word) => !ideographic.test(word) && measure(word, style) > width);
   if (wide) return `the word "${wide}" is wider than ${px(width)}`;
   const lines = layoutText({ text: shown, style, measure, maxWidth: width }).lines.length;
   return lines > maxLines ? `${lines} lines in room for ${maxLines}` : null;
