@@ -1,7 +1,9 @@
 // Builds the game database from its sources.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import initSqlJs, { type Database } from "sql.js";
+import initSqlJs, { type Database, type SqlValue } from "sql.js";
+import { type LocalizedTable, translationFiles } from "./localized_tables";
+import { hashField, type LanguageSources, type TranslatedRow } from "./translation_sources";
 
 /** One table's rows as plain objects, keyed by column name. */
 export type TableRows = Record<string, ReadonlyArray<Record<string, string | number | null>>>;
@@ -60,10 +62,80 @@ export function readSourceFolder(folder: string): { schema: string; groups: Sour
   return { schema, groups };
 }
 
-/** Builds the database bytes from a schema and row groups; the same input gives the same bytes. */
+/** The English row a translated row stands for, or undefined when English has none. */
+function englishRow(
+  db: Database,
+  localized: LocalizedTable,
+  row: TranslatedRow,
+): Record<string, SqlValue> | undefined {
+  const where = localized.keys.map((key) => `${quoted(key)} = ?`).join(" AND ");
+  const statement = db.prepare(
+    `SELECT * FROM ${quoted(localized.table)} WHERE lang = 'en' AND ${where} LIMIT 1`,
+  );
+  try {
+    statement.bind(localized.keys.map((key) => row[key] ?? null));
+    return statement.step() ? statement.getAsObject() : undefined;
+  } finally {
+    statement.free();
+  }
+}
+
+/** The row to insert for a translated row: its keys and texts, the rest taken from English. */
+function localizedRow(
+  db: Database,
+  code: string,
+  localized: LocalizedTable,
+  row: TranslatedRow,
+): Record<string, string | number | null> {
+  const known = new Set<string>([...localized.keys, ...localized.texts, hashField]);
+  const stray = Object.keys(row).filter((column) => !known.has(column));
+  if (stray.length > 0) throw new Error(`it has columns the table does not translate: ${stray}`);
+  const english = englishRow(db, localized, row);
+  if (!english) throw new Error("English has no such row");
+  const built: Record<string, string | number | null> = { lang: code };
+  for (const key of localized.keys) built[key] = english[key] as string | number;
+  for (const column of localized.texts) {
+    const text = row[column];
+    if (typeof text !== "string" || text.trim() === "") throw new Error(`its ${column} is no text`);
+    built[column] = text;
+  }
+  for (const column of localized.copied) built[column] = english[column] as string | number;
+  return built;
+}
+
+/** Adds a language's translated rows, after every English row. */
+function insertLanguage(db: Database, sources: LanguageSources): void {
+  for (const [file, tables] of Object.entries(translationFiles)) {
+    const rows = sources.rows[file as keyof typeof translationFiles] ?? {};
+    const source = `db/lang/${sources.code}/${file}`;
+    const stray = Object.keys(rows).filter((name) => !tables.some((t) => t.table === name));
+    if (stray.length > 0) {
+      throw new Error(`Translation ${source}: it holds no table named ${stray.join(", ")}`);
+    }
+    for (const localized of tables) {
+      for (const row of rows[localized.table] ?? []) {
+        let built: Record<string, string | number | null>;
+        try {
+          built = localizedRow(db, sources.code, localized, row);
+        } catch (error) {
+          throw new Error(
+            `Translation ${source}: row ${JSON.stringify(row)} of ${localized.table}: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        }
+        insertRow(db, source, localized.table, built);
+      }
+    }
+  }
+}
+
+/**
+ * Builds the database bytes from a schema, row groups and translations; the same input gives
+ * the same bytes. Translated rows come after all English ones, so English is every id's first row.
+ */
 export async function buildDatabase(
   schema: string,
   groups: readonly SourceGroup[],
+  languages: readonly LanguageSources[] = [],
 ): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
@@ -83,6 +155,7 @@ export async function buildDatabase(
         for (const row of rows) insertRow(db, group.name, table, row);
       }
     }
+    for (const language of languages) insertLanguage(db, language);
     return db.export();
   } finally {
     db.close();

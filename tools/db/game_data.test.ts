@@ -248,10 +248,10 @@ describe("quest chain", () => {
     expect(quest9[4]).toBe("Dungeon-T05");
   });
 
-  it("gives each spoken step 3 to 8 lines by known talkers, indexed from 0", () => {
+  it("gives each spoken step 3 to 8 English lines by known talkers, indexed from 0", () => {
     const lines = selectRows<{ quest_detail_id: number; dialog_index: number; talker: string }>(
       db,
-      "SELECT quest_detail_id, dialog_index, talker, text FROM quest_detail_dialogs ORDER BY quest_detail_id, dialog_index",
+      "SELECT quest_detail_id, dialog_index, talker, text FROM quest_detail_dialogs WHERE lang = 'en' ORDER BY quest_detail_id, dialog_index",
     );
     for (const step of steps.filter((s) => s.lines > 0)) {
       const own = lines.filter((l) => l.quest_detail_id === step.id);

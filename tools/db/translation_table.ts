@@ -25,3 +25,21 @@ export function translationLeaves(
     return [{ key: path.join("."), value }];
   });
 }
+
+/**
+ * The English table in its own nesting and order with each text replaced by its translation;
+ * a text without one stays English, so the game never shows a bare key.
+ */
+export function translatedTable(
+  english: TranslationTable,
+  translation: (key: string) => string | undefined,
+  prefix: readonly string[] = [],
+): TranslationTable {
+  return Object.fromEntries(
+    Object.entries(english).map(([part, value]) => {
+      const path = [...prefix, part];
+      if (typeof value === "string") return [part, translation(path.join(".")) ?? value];
+      return [part, translatedTable(value, translation, path)];
+    }),
+  );
+}

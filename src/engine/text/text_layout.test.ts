@@ -28,6 +28,7 @@ describe("text layout", () => {
     ],
     ["Japanese, closing marks staying behind", "今日は。", 30, ["今日", "は。"]],
     ["Japanese, opening brackets going ahead", "彼は「はい」と", 30, ["彼は", "「は", "い」と"]],
+    ["Chinese quotes kept with the words they enclose", "他说“好”了", 30, ["他说", "“好”了"]],
     ["Latin words inside Japanese as units", "私はJohnです", 30, ["私は", "Johnで", "す"]],
   ])("wraps %s", (_, text, maxWidth, expected) => {
     expect(texts(text, maxWidth)).toEqual(expected);

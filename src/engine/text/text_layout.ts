@@ -54,11 +54,11 @@ const space = /\s/u;
 /** Characters that may not begin a line: they stay with the character before them. */
 const noLineStart = new Set(
   Array.from(
-    "、。，．・：；？！ー…‥」』）〕］｝〉》】〙〗ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ々〜,.!?;:)]}",
+    "、。，．・：；？！ー…‥」』）〕］｝〉》】〙〗ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ々〜,.!?;:)]}”’",
   ),
 );
 /** Characters that may not end a line: they stay with the character after them. */
-const noLineEnd = new Set(Array.from("「『（〔［｛〈《【〘〖"));
+const noLineEnd = new Set(Array.from("「『（〔［｛〈《【〘〖“‘"));
 
 /**
  * Breaks a text into lines: at spaces between words and, for Chinese and Japanese, between any
