@@ -51,6 +51,10 @@ export function showKeyRemapDialog<S>(
   });
 }
 
+/** Room kept above and below the dialog, and what its title and buttons take of its height. */
+const dialogMargin = 48;
+const dialogChromeHeight = 140;
+
 /** Escape, or the key bound to "cancel". */
 function isCancelKey(game: KeyRemapGame, keyId: KeyId): boolean {
   return keyId === keys.escape.id || keyId === game.inputSettings.getBinding("cancel");
@@ -150,7 +154,14 @@ function KeyRemapDialog<S>(props: KeyRemapDialogProps<S>): JSX.Element {
         />,
       ]}
     >
-      <div data-remap-list="" style={{ width: "350px" }}>
+      <div
+        data-remap-list=""
+        style={{
+          width: "350px",
+          maxHeight: `calc((100vh - ${dialogMargin}px) / ${scale} - ${dialogChromeHeight}px)`,
+          overflowY: "auto",
+        }}
+      >
         {bindings.map((binding) => (
           <RemapRow
             key={binding.action}

@@ -144,7 +144,5 @@ export async function drawSettingsScreen(options: SettingsScreenOptions = {}) {
 
 /** Lets the stores and loads the screen started settle. */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
 }
