@@ -40,7 +40,16 @@ export function SettingsTabTile(props: SettingsTabTileProps): JSX.Element {
       onClick={props.onTap}
     >
       <Icon name={props.icon} size={scaled(24)} color={foreground} />
-      <span>{props.label}</span>
+      <span
+        style={{
+          minWidth: "0",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {props.label}
+      </span>
     </button>
   );
 }
