@@ -1,10 +1,9 @@
 // Browser test on a touch tablet: choosing the keyboard in the settings takes the touch controls away.
 import { expect, type Page, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import { openMainMenu, startCasualGame, storeInputType } from "./game_start";
 
 /** The game object as the page exposes it with `?test`; only what this test reads. */
 interface GameHandle {
-  worldLevel: { isMounted: boolean } | null;
   tapHudControl: { isMounted: boolean } | null;
   settings: { inputType: string };
   toggleSettings(options?: { show?: boolean }): void;
@@ -20,28 +19,9 @@ test("choosing Keyboard & Mouse in a level takes the touch controls off the scre
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      "morvantis.preference.inputType",
-      JSON.stringify({ kind: "string", value: "touchscreen" }),
-    );
-  });
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").tap();
-  const mainMenu = page.locator('[data-overlay="MainMenu"]');
-  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
-  }
-  await mainMenu.locator("[data-menu-tile]").first().tap();
-  const dialog = page.getByRole("dialog");
-  await dialog.locator("[data-game-mode-tile]").first().tap();
-  await dialog.locator('[data-dialog-button="confirm"]').tap();
-  await expect
-    .poll(() => page.evaluate(() => (window.morvantis as GameHandle).worldLevel?.isMounted), {
-      timeout: 20_000,
-    })
-    .toBe(true);
+  await storeInputType(page, "touchscreen");
+  const mainMenu = await openMainMenu(page, { tap: true });
+  await startCasualGame(page, mainMenu, { tap: true });
   // The training level opens with a talk, read on with the interact key; the touch controls
   // come when it ends.
   await expect

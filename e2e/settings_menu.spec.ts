@@ -1,38 +1,25 @@
 // Browser tests of the settings screen: a remapped key plays the game, a language shows.
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import { openMainMenu, startCasualGame } from "./game_start";
 
 /** The game object as the page exposes it with `?test`; only what these tests read. */
 interface GameHandle {
   player: { x: number };
   levelHud: { isMounted: boolean } | null;
-  worldLevel: { isMounted: boolean } | null;
   settings: { inputType: string; localization: string };
 }
 
 /** What these tests read of the game, taken from the page at once. */
 const game = (page: Page) =>
   page.evaluate(() => {
-    const { player, levelHud, worldLevel, settings } = window.morvantis as GameHandle;
+    const { player, levelHud, settings } = window.morvantis as GameHandle;
     return {
       playerX: player.x,
       isHudShown: levelHud?.isMounted ?? false,
-      isLevelMounted: worldLevel?.isMounted ?? false,
       inputType: settings.inputType,
       localization: settings.localization,
     };
   });
-
-async function openMainMenu(page: Page): Promise<Locator> {
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").click();
-  const mainMenu = page.locator('[data-overlay="MainMenu"]');
-  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
-  }
-  return mainMenu;
-}
 
 /** The main menu's settings tile, then the tab of `index`. */
 async function openSettingsTab(page: Page, mainMenu: Locator, index: number): Promise<Locator> {
@@ -68,11 +55,7 @@ test("a key remapped in the settings moves the player in the game", async ({ pag
   await expect(settings).toHaveCount(0);
   expect((await game(page)).inputType).toBe("keyboard");
 
-  await mainMenu.locator("[data-menu-tile]").first().click();
-  const dialog = page.getByRole("dialog");
-  await dialog.locator("[data-game-mode-tile]").first().click();
-  await dialog.locator('[data-dialog-button="confirm"]').click();
-  await expect.poll(async () => (await game(page)).isLevelMounted, { timeout: 20_000 }).toBe(true);
+  await startCasualGame(page, mainMenu);
   // The training level opens with a talk, read on with the interact key; its HUD comes when
   // the talk ends.
   await expect

@@ -2,7 +2,7 @@
 import { type KeyId, type KeyInfo, keyById } from "../../engine/input/key_ids";
 import type { InputSettings, KeyboardAction } from "../../settings/input_settings";
 
-/** The translation key of each remappable action's label. */
+/** The translation key of each remappable action's label, in the remap dialog's order. */
 export const actionLabelKeys = {
   moveLeft: "move_left",
   moveRight: "move_right",
@@ -32,32 +32,8 @@ export const actionLabelKeys = {
 /** An action the player can give another key; cancel, confirm and pause keep theirs. */
 export type RemappableAction = keyof typeof actionLabelKeys;
 
-/** The remappable actions in the remap dialog's order. */
-export const remappableActions = [
-  "moveLeft",
-  "moveRight",
-  "dash",
-  "crouch",
-  "interact",
-  "dropItem",
-  "jump",
-  "sliding",
-  "attack",
-  "skill1",
-  "skill2",
-  "skill3",
-  "skill4",
-  "toggleInventory",
-  "togglePlayerStatus",
-  "toggleSkillTree",
-  "togglePetStatus",
-  "toggleQuestDetail",
-  "dialogAction1",
-  "dialogAction2",
-  "dialogAction3",
-  "dialogAction4",
-  "dialogAction5",
-] as const satisfies readonly RemappableAction[];
+/** The remappable actions in the remap dialog's order: the order of their labels above. */
+export const remappableActions = Object.keys(actionLabelKeys) as readonly RemappableAction[];
 
 /** One action of the working copy and the key it has there. */
 export interface KeyBinding {

@@ -97,7 +97,10 @@ function KeyRemapDialog<S>(props: KeyRemapDialogProps<S>): JSX.Element {
     let isTaken = true;
     if (conflict) {
       isAsking.current = true;
-      isTaken = await askToReassign({ dialogs, game, scale }, duplicateKeyQuestion(key, conflict));
+      isTaken = await showKeyMessage(
+        { dialogs, game, scale },
+        { title: "Duplicate Key", lines: [duplicateKeyQuestion(key, conflict)], canReassign: true },
+      );
       isAsking.current = false;
     }
     if (isTaken) setBindings((current) => rebind(current, action, key));
@@ -107,7 +110,10 @@ function KeyRemapDialog<S>(props: KeyRemapDialogProps<S>): JSX.Element {
   const onConfirm = async () => {
     const duplicates = duplicateKeys(bindings);
     if (duplicates.length > 0) {
-      await showDuplicateKeys({ dialogs, game, scale }, duplicates.map(duplicateKeyLine));
+      await showKeyMessage(
+        { dialogs, game, scale },
+        { title: "Duplicate Keys", lines: duplicates.map(duplicateKeyLine), cancelText: "OK" },
+      );
       return;
     }
     for (const { action, key } of bindings) await game.inputSettings.updateBinding(action, key.id);
@@ -235,56 +241,43 @@ interface QuestionContext<S> {
   readonly scale: number;
 }
 
+interface KeyMessageRequest {
+  readonly title: string;
+  readonly lines: readonly string[];
+  /** The grey button's text, "Cancel" unless given. */
+  readonly cancelText?: string;
+  /** Adds the amber "Reassign" button. */
+  readonly canReassign?: boolean;
+}
+
 /**
- * Asks before a key is taken from another action; true only for "Reassign". A tap beside the
- * question, or the cancel key, answers no.
+ * A message over the remap dialog; true only for "Reassign". A tap beside it, the grey button or
+ * the cancel key answer false.
  */
-async function askToReassign<S>(context: QuestionContext<S>, question: string): Promise<boolean> {
+async function showKeyMessage<S>(
+  context: QuestionContext<S>,
+  request: KeyMessageRequest,
+): Promise<boolean> {
   const answer = await context.dialogs.show<boolean>({
     capturesKeys: true,
     dismissible: true,
     content: ({ close }) => (
       <KeyMessage
+        {...request}
         game={context.game}
-        title="Duplicate Key"
-        lines={[question]}
         scale={context.scale}
         onCancel={() => close(false)}
-        reassign={() => close(true)}
+        reassign={request.canReassign ? () => close(true) : undefined}
       />
     ),
   });
   return answer === true;
 }
 
-/** Says which keys are used twice; nothing is stored until one of each pair changes. */
-async function showDuplicateKeys<S>(
-  context: QuestionContext<S>,
-  lines: readonly string[],
-): Promise<void> {
-  await context.dialogs.show({
-    capturesKeys: true,
-    dismissible: true,
-    content: ({ close }) => (
-      <KeyMessage
-        game={context.game}
-        title="Duplicate Keys"
-        lines={lines}
-        scale={context.scale}
-        cancelText="OK"
-        onCancel={() => close()}
-      />
-    ),
-  });
-}
-
-interface KeyMessageProps {
+interface KeyMessageProps extends Omit<KeyMessageRequest, "canReassign"> {
   readonly game: KeyRemapGame;
-  readonly title: string;
-  readonly lines: readonly string[];
   readonly scale: number;
-  /** The grey button, "Cancel" unless given; the cancel key does the same. */
-  readonly cancelText?: string;
+  /** The grey button and the cancel key. */
   readonly onCancel: () => void;
   /** With it, an amber "Reassign" button. */
   readonly reassign?: () => void;

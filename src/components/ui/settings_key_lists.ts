@@ -2,14 +2,8 @@
 import type { BindingAction, TouchscreenControl } from "../../settings/input_settings";
 import { actionLabelKeys, type RemappableAction } from "./key_remap_bindings";
 
-/** The keyboard list: the remappable actions, crouch before dash. */
-export const keyboardListActions = [
-  "moveLeft",
-  "moveRight",
-  "crouch",
-  "dash",
-  "interact",
-  "dropItem",
+/** The run of actions the keyboard and the controller lists share, in their order. */
+const fightingAndWindowActions = [
   "jump",
   "sliding",
   "attack",
@@ -22,6 +16,17 @@ export const keyboardListActions = [
   "toggleSkillTree",
   "togglePetStatus",
   "toggleQuestDetail",
+] as const satisfies readonly RemappableAction[];
+
+/** The keyboard list: the remappable actions, crouch before dash. */
+export const keyboardListActions = [
+  "moveLeft",
+  "moveRight",
+  "crouch",
+  "dash",
+  "interact",
+  "dropItem",
+  ...fightingAndWindowActions,
   "dialogAction1",
   "dialogAction2",
   "dialogAction3",
@@ -56,18 +61,7 @@ export const gamepadListRows = [
       "interact",
       "dropItem",
       "dash",
-      "jump",
-      "sliding",
-      "attack",
-      "skill1",
-      "skill2",
-      "skill3",
-      "skill4",
-      "toggleInventory",
-      "togglePlayerStatus",
-      "toggleSkillTree",
-      "togglePetStatus",
-      "toggleQuestDetail",
+      ...fightingAndWindowActions,
     ] as const satisfies readonly (RemappableAction & BindingAction)[]
   ).map((action) => ({ labelKey: actionLabelKeys[action], action })),
 ] as const;
