@@ -48,16 +48,21 @@ const screenStyle: CSSProperties = {
 const quitIconUrl = assetImageUrl(windowImages.quitIcon);
 const cancelGlyphUrl = keyGlyphUrl("cancel");
 
-/** The selected tab: the one tapped last, or the controller's cursor once it moves. */
+/**
+ * The selected tab and the action that selects another and draws the screen again: the tab
+ * tapped last, or the controller's cursor whenever the cursor moves.
+ */
 function useSelectedTab(cursor: number): readonly [number, (tab: number) => void] {
   const selected = useRef(cursor);
   const lastCursor = useRef(cursor);
+  const [, setDrawCount] = useState(0);
   if (lastCursor.current !== cursor) {
     lastCursor.current = cursor;
     selected.current = cursor;
   }
   const select = (tab: number) => {
     selected.current = tab;
+    setDrawCount((count) => count + 1);
   };
   return [selected.current, select];
 }
@@ -175,10 +180,7 @@ export function SettingsMenu(props: SettingsMenuProps): JSX.Element {
                 label={translate(entry.labelKey)}
                 isSelected={index === selectedTab}
                 scaled={scaled}
-                onTap={() => {
-                  selectTab(index);
-                  rebuild();
-                }}
+                onTap={() => selectTab(index)}
               />
             ))}
           </nav>

@@ -267,7 +267,8 @@ export function LanguageSettingsPage({ context }: { readonly context: SettingsPa
         onChoose={(name) => {
           void settings.changeLocalization(name);
           rebuild();
-          // A table that fails to load leaves the screen as it is: the load reports it.
+          // A language without its table falls back to English inside the load; only English
+          // itself can fail it, and then the texts stay as they were.
           game.loadLocalization().catch(() => {});
         }}
       />
