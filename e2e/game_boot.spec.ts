@@ -59,7 +59,7 @@ test("a toggle opens and closes its overlay and pauses the game in between", asy
   const settings = page.locator('[data-overlay="SettingsMenu"]');
   await page.evaluate(() => (window.morvantis as GameHandle).toggleSettings({ show: true }));
   await expect(settings).toBeVisible();
-  await expect(settings.locator('[data-reading="language"]')).toHaveText("English");
+  await expect(settings.locator("[data-settings-tab]")).toHaveCount(4);
   await page.keyboard.press("Escape");
   await expect(settings).toHaveCount(0);
 

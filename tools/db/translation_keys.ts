@@ -1,5 +1,6 @@
 // Every translation key the game looks up, by where it is shown. Level titles come on top of
 // these: each location name of the game database is looked up as a key of its own.
+import { actionLabelKeys } from "../../src/components/ui/key_remap_bindings";
 
 export interface TranslationKeyGroup {
   readonly where: string;
@@ -134,32 +135,7 @@ export const fixedTranslationKeys: readonly TranslationKeyGroup[] = [
   },
   {
     where: "settings key lists and the remap dialog",
-    keys: [
-      "move",
-      "move_left",
-      "move_right",
-      "crouch",
-      "dash",
-      "interact",
-      "drop_pet",
-      "jump",
-      "sliding",
-      "attack",
-      "skill1",
-      "skill2",
-      "skill3",
-      "skill4",
-      "toggle_inventory",
-      "toggle_player_status",
-      "toggle_skill_tree",
-      "toggle_pet_status",
-      "toggle_quest_detail",
-      "dialog_action_1",
-      "dialog_action_2",
-      "dialog_action_3",
-      "dialog_action_4",
-      "dialog_action_5",
-    ],
+    keys: ["move", ...Object.values(actionLabelKeys)],
   },
   {
     where: "splash screen",

@@ -7,8 +7,9 @@ import { ScaledBox } from "../../platform/overlays/scaled_box";
 import { overlayTheme } from "../../platform/overlays/theme";
 import { type ControllerGlyphName, keyGlyphUrl } from "./screen_images";
 
-const cancelColour = "rgb(158 158 158)";
-const confirmColour = overlayTheme.color.secondary;
+/** The grey of cancel buttons and the amber of confirm buttons. */
+export const cancelColour = "rgb(158 158 158)";
+export const confirmColour = overlayTheme.color.secondary;
 const glyphSize = 32;
 const defaultMaxContentHeight = 400;
 const maxContentWidth = 1200;
@@ -54,8 +55,9 @@ export interface StatefulDialogOptions<S> extends ConfirmationDialogOptions<S> {
   readonly onConfirm?: () => void;
 }
 
-interface DialogButtonProps {
-  readonly kind: "cancel" | "confirm";
+export interface DialogButtonProps {
+  /** Names the button's role ("cancel", "confirm", …) for the screens' tests. */
+  readonly kind: string;
   readonly text: string;
   readonly colour: string;
   readonly glyphKey: ControllerGlyphName;
@@ -78,7 +80,8 @@ const buttonStyle: CSSProperties = {
   cursor: "pointer",
 };
 
-function DialogButton(props: DialogButtonProps): JSX.Element {
+/** A text button of a dialog, with its controller glyph while a controller is the input. */
+export function DialogButton(props: DialogButtonProps): JSX.Element {
   return (
     <button
       type="button"
@@ -123,7 +126,7 @@ const actionsStyle: CSSProperties = {
   marginTop: "16px",
 };
 
-interface AlertFrameProps {
+export interface AlertFrameProps {
   readonly title: string;
   readonly scale: number;
   readonly contentStyle: CSSProperties;
@@ -132,7 +135,7 @@ interface AlertFrameProps {
 }
 
 /** The look both dialogs share: title, scrolling content, buttons, all scaled about the centre. */
-function AlertFrame(props: AlertFrameProps): JSX.Element {
+export function AlertFrame(props: AlertFrameProps): JSX.Element {
   return (
     <ScaledBox scale={props.scale} anchor={Anchor.center} style={frameStyle}>
       <h2 style={titleStyle}>{props.title}</h2>
