@@ -1,0 +1,43 @@
+// Which figure drawer makes which catalogue image: every sheet a clip reads, and the stills
+// (portraits, projectiles) drawn from the same figure descriptions.
+import type { ImageEntry } from "../../../src/assets/catalogue";
+import type { PixelGrid } from "../pixel";
+import type { Clip } from "./clip";
+import { knightSheetClips } from "./player/knight_clips";
+import { drawClipSheet } from "./sheet";
+
+/** A still image drawn whole. */
+export type StillDrawer = () => PixelGrid;
+
+function allClips(): readonly Clip[] {
+  return [...knightSheetClips];
+}
+
+function allStills(): ReadonlyMap<string, StillDrawer> {
+  return new Map();
+}
+
+let clipsByPath: Map<string, Clip[]> | null = null;
+
+function clipsFor(path: string): readonly Clip[] | undefined {
+  if (!clipsByPath) {
+    clipsByPath = new Map();
+    for (const clip of allClips()) {
+      const path = clip.animation.sheet.path;
+      clipsByPath.set(path, [...(clipsByPath.get(path) ?? []), clip]);
+    }
+  }
+  return clipsByPath.get(path);
+}
+
+/** The paths this drawer makes. */
+export function figurePaths(): ReadonlySet<string> {
+  return new Set([...allClips().map((clip) => clip.animation.sheet.path), ...allStills().keys()]);
+}
+
+/** The picture of a catalogue entry when it is a figure's, else null. */
+export function drawFigureImage(entry: ImageEntry): PixelGrid | null {
+  if (entry.type === "still") return allStills().get(entry.path)?.() ?? null;
+  const clips = clipsFor(entry.path);
+  return clips ? drawClipSheet(entry, clips) : null;
+}
