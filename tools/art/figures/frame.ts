@@ -35,6 +35,8 @@ export interface Frame {
   readonly back?: readonly Effect[];
   /** 0 … 1: the whole figure faded (a stepped dither, never partial alpha). */
   readonly fade?: number;
+  /** Only the effects are drawn (the figure has burst or crumbled away). */
+  readonly hideFigure?: boolean;
   /** Tinted copies of the figure's silhouette left behind it (a dash). */
   readonly afterimages?: readonly Afterimage[];
 }

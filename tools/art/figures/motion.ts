@@ -158,3 +158,27 @@ export function collapse(base: Pose = restPose, forward = false): Motion {
     [1, lying],
   ]);
 }
+
+export interface SwingKeys {
+  readonly ready: Pose;
+  readonly windUp: Pose;
+  readonly strike: Pose;
+  readonly follow: Pose;
+}
+
+/**
+ * An attack over a clip of `frames`: from the ready pose the wind-up peaks one frame before the
+ * impact, the strike lands on the impact frame, the follow-through comes a frame later, and the
+ * body settles back by the end.
+ */
+export function swing(keys: SwingKeys, impactFrame: number, frames: number): Motion {
+  const step = frames > 1 ? 1 / (frames - 1) : 1;
+  const impact = Math.min(1, impactFrame * step);
+  const list: [number, Pose][] = [];
+  if (impact - step > 0.001) list.push([0, keys.ready]);
+  list.push([Math.max(0, impact - step), keys.windUp]);
+  list.push([impact, keys.strike]);
+  if (impact + step < 1.001) list.push([Math.min(1, impact + step), keys.follow]);
+  if (impact + 2 * step < 1.001) list.push([1, blendPoses(keys.follow, keys.ready, 0.7)]);
+  return keyframes(list);
+}

@@ -174,3 +174,37 @@ export function flat(hexColour: string): Ramp {
 export function onLimb(limb: LimbJoints, segment: "upper" | "lower", t: number): Vec {
   return segment === "upper" ? lerpVec(limb.root, limb.mid, t) : lerpVec(limb.mid, limb.end, t);
 }
+
+/**
+ * A long garment from the waist (or chest) to just above the feet: its hem follows the two
+ * feet, so it swings with the stride. `top` is how far up the trunk it starts (0 the hips).
+ */
+export function drawRobe(
+  pen: Pen,
+  j: Joints,
+  material: Ramp,
+  options: {
+    readonly top: number;
+    readonly topWidth: number;
+    readonly hemWidth: number;
+    readonly hemLift: number;
+    readonly part?: number;
+  },
+): void {
+  const at = axes(j.hip, j.torsoAngle);
+  const back = Math.min(j.nearLeg.end.x, j.farLeg.end.x, j.hip.x) - options.hemWidth * 0.5;
+  const front = Math.max(j.nearToe.x, j.farToe.x, j.hip.x) + options.hemWidth * 0.4;
+  const hem = Math.max(j.nearLeg.end.y, j.farLeg.end.y) - options.hemLift;
+  const ripple = (front - back) * 0.08;
+  pen.polygon(
+    material,
+    [
+      at(-options.topWidth, options.top),
+      at(options.topWidth, options.top),
+      vec(front, hem - ripple),
+      vec((front + back) / 2 + ripple, hem),
+      vec(back, hem - ripple * 0.5),
+    ],
+    options.part === undefined ? undefined : { part: options.part },
+  );
+}

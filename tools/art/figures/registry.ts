@@ -1,8 +1,24 @@
 // Which figure drawer makes which catalogue image: every sheet a clip reads, and the stills
 // (portraits, projectiles) drawn from the same figure descriptions.
 import type { ImageEntry } from "../../../src/assets/catalogue";
+import { fireballImage } from "../../../src/assets/enemy_images";
 import type { PixelGrid } from "../pixel";
 import type { Clip } from "./clip";
+import { chickenClips } from "./enemies/chicken";
+import { demonBallClips } from "./enemies/demon_ball";
+import { goblinClips } from "./enemies/goblin";
+import { heroKnightClips } from "./enemies/hero_knight";
+import { kingClips } from "./enemies/king";
+import { mageClips } from "./enemies/mage";
+import { moonKeeperClips } from "./enemies/moon_keeper";
+import { moonersClips } from "./enemies/mooners";
+import { priestClips } from "./enemies/priest";
+import { samuraiClips } from "./enemies/samurai";
+import { shadowFrostClips } from "./enemies/shadow_frost";
+import { skeletonClips } from "./enemies/skeleton";
+import { drawFireball, spellClips } from "./enemies/spells";
+import { valkyrieClips } from "./enemies/valkyrie";
+import { wizardClips } from "./enemies/wizard";
 import { knightSheetClips } from "./player/knight_clips";
 import { drawClipSheet } from "./sheet";
 
@@ -10,11 +26,28 @@ import { drawClipSheet } from "./sheet";
 export type StillDrawer = () => PixelGrid;
 
 function allClips(): readonly Clip[] {
-  return [...knightSheetClips];
+  return [
+    ...knightSheetClips,
+    ...chickenClips,
+    ...goblinClips,
+    ...kingClips,
+    ...heroKnightClips,
+    ...priestClips,
+    ...samuraiClips,
+    ...skeletonClips,
+    ...valkyrieClips,
+    ...wizardClips,
+    ...moonersClips,
+    ...moonKeeperClips,
+    ...shadowFrostClips,
+    ...demonBallClips,
+    ...mageClips,
+    ...spellClips,
+  ];
 }
 
 function allStills(): ReadonlyMap<string, StillDrawer> {
-  return new Map();
+  return new Map([[fireballImage.path, drawFireball]]);
 }
 
 let clipsByPath: Map<string, Clip[]> | null = null;

@@ -216,7 +216,7 @@ export function renderFrame(
 
   const painter = new Painter(width, height);
   const pen = new Pen(painter, origin, scale);
-  description.draw(pen, solve(description.body, frame.pose), frame);
+  if (!frame.hideFigure) description.draw(pen, solve(description.body, frame.pose), frame);
   const figure = painter.finish();
   if (frame.flash) applyFlash(figure, frame.flash);
   if (frame.glow) applyGlow(figure, frame.glow);
