@@ -77,7 +77,7 @@ export function humanoid(look: HumanoidLook): FigureDescription {
       run(look.overTrunk, pen, j, frame);
       if (!look.hideLegs) drawLeg(pen, j.nearLeg, j.nearToe, look.legs);
       run(look.overLegs, pen, j, frame);
-      pen.ellipse(look.head.material, j.head, look.head.rx, look.head.ry, j.headAngle - Math.PI);
+      pen.oval(look.head.material, j.head, look.head.ry, look.head.rx, j.headAngle);
       run(look.overHead, pen, j, frame);
       run(look.nearHand, pen, j, frame);
       drawArm(pen, j.nearArm, look.arms);

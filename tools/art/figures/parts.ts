@@ -107,7 +107,10 @@ function scale2(v: Vec, s: number): Vec {
   return vec(v.x * s, v.y * s);
 }
 
-/** A trunk from the hips to the shoulders, widening from `hipWidth` to `chestWidth` (half widths). */
+/**
+ * A trunk from the hips to the shoulders, widening from `hipWidth` to `chestWidth` (half widths);
+ * `upTo` below 1 stops it partway up (a waistband).
+ */
 export function drawTrunk(
   pen: Pen,
   j: Joints,
@@ -115,8 +118,9 @@ export function drawTrunk(
   hipWidth: number,
   chestWidth: number,
   part?: number,
+  upTo = 1,
 ): void {
-  const length = Math.hypot(j.chest.x - j.hip.x, j.chest.y - j.hip.y);
+  const length = Math.hypot(j.chest.x - j.hip.x, j.chest.y - j.hip.y) * upTo;
   const at = axes(j.hip, j.torsoAngle);
   const shoulder = Math.min(1.5, length * 0.15);
   pen.polygon(

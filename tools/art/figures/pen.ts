@@ -46,10 +46,37 @@ export class Pen {
     this.painter.ellipse(material, c.x, c.y, rx * this.scale, ry * this.scale, options, angle);
   }
 
+  /** An ellipse whose `along` radius lies along a body angle (0 down, π/2 forward) and `across` across it. */
+  oval(
+    material: Ramp,
+    centre: Vec,
+    along: number,
+    across: number,
+    bodyAngle: number,
+    options?: ShapeOptions,
+  ): void {
+    this.ellipse(material, centre, along, across, Math.PI / 2 - bodyAngle, options);
+  }
+
   polygon(material: Ramp, points: readonly Vec[], options?: ShapeOptions): void {
     this.painter.polygon(
       material,
       points.map((point) => this.at(point)),
+      options,
+    );
+  }
+
+  rect(
+    material: Ramp,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    options?: ShapeOptions,
+  ): void {
+    this.polygon(
+      material,
+      [vec(x, y), vec(x + width, y), vec(x + width, y + height), vec(x, y + height)],
       options,
     );
   }

@@ -3,6 +3,10 @@
 import type { ImageEntry } from "../../../src/assets/catalogue";
 import { fireballImage } from "../../../src/assets/enemy_images";
 import type { PixelGrid } from "../pixel";
+import { animalClips } from "./animals/animals";
+import { catClips } from "./animals/cat";
+import { peopleClips } from "./characters/people";
+import { townCharacterClips } from "./characters/town_characters";
 import type { Clip } from "./clip";
 import { chickenClips } from "./enemies/chicken";
 import { demonBallClips } from "./enemies/demon_ball";
@@ -43,6 +47,10 @@ function allClips(): readonly Clip[] {
     ...demonBallClips,
     ...mageClips,
     ...spellClips,
+    ...townCharacterClips,
+    ...peopleClips,
+    ...catClips,
+    ...animalClips,
   ];
 }
 

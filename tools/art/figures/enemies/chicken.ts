@@ -40,7 +40,7 @@ export const chickenFigure: FigureDescription = {
     const at = axes(body, j.torsoAngle);
     // Tail, body, wing.
     pen.polygon(feathers, [at(-5, 1), at(-10, 7), at(-8.5, 2.5), at(-9.5, 0), at(-6, -1.5)]);
-    pen.ellipse(feathers, body, 8, 6.3, j.torsoAngle - Math.PI + 0.25);
+    pen.oval(feathers, body, 6.3, 8, j.torsoAngle + 0.25);
     const flap = p.extra;
     pen.polygon(
       feathers,

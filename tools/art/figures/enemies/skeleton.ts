@@ -30,9 +30,9 @@ const iron = ramp("#5d6470");
 
 const ribs: Layer = (pen, j) => {
   const at = axes(j.hip, j.torsoAngle);
-  pen.ellipse(bone, at(0.3, 9.5), 4.2, 4.6, j.torsoAngle - Math.PI);
+  pen.oval(bone, at(0.3, 9.5), 4.6, 4.2, j.torsoAngle);
   for (const up of [7.5, 9.5, 11.5]) pen.line(bone, at(-3, up), at(3.2, up - 0.5), { shading: 1 });
-  pen.ellipse(bone, at(0, 0.8), 3.4, 1.8, j.torsoAngle - Math.PI);
+  pen.oval(bone, at(0, 0.8), 1.8, 3.4, j.torsoAngle);
 };
 
 const skull: Layer = (pen, j) => {

@@ -31,7 +31,7 @@ const flame = hex("#a05bff");
 const hoodLayer: Layer = (pen, j) => {
   const at = axes(j.head, j.headAngle);
   pen.polygon(hood, [at(-5.5, -3), at(-4.5, 4), at(-9, 12), at(1, 6.5), at(5.2, 1), at(5, -4)]);
-  pen.ellipse(ramp("#17122c"), at(2.2, -0.5), 3, 3.4, j.headAngle - Math.PI);
+  pen.oval(ramp("#17122c"), at(2.2, -0.5), 3.4, 3, j.headAngle);
   pen.dot(at(3.4, 0), eyes);
   pen.dot(at(1.8, 0), eyes);
 };
