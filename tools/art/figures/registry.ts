@@ -7,7 +7,6 @@ import { animalClips } from "./animals/animals";
 import { catClips } from "./animals/cat";
 import { peopleClips } from "./characters/people";
 import { townCharacterClips } from "./characters/town_characters";
-import type { Clip } from "./clip";
 import { chickenClips } from "./enemies/chicken";
 import { demonBallClips } from "./enemies/demon_ball";
 import { goblinClips } from "./enemies/goblin";
@@ -24,12 +23,14 @@ import { drawFireball, spellClips } from "./enemies/spells";
 import { valkyrieClips } from "./enemies/valkyrie";
 import { wizardClips } from "./enemies/wizard";
 import { knightSheetClips } from "./player/knight_clips";
-import { drawClipSheet } from "./sheet";
+import { portraitDrawers } from "./portraits";
+import { drawClipSheet, type SheetSource } from "./sheet";
+import { tutorialClips } from "./tutorials/tutorial_clips";
 
 /** A still image drawn whole. */
 export type StillDrawer = () => PixelGrid;
 
-function allClips(): readonly Clip[] {
+function allClips(): readonly SheetSource[] {
   return [
     ...knightSheetClips,
     ...chickenClips,
@@ -51,21 +52,22 @@ function allClips(): readonly Clip[] {
     ...peopleClips,
     ...catClips,
     ...animalClips,
+    ...tutorialClips,
   ];
 }
 
 function allStills(): ReadonlyMap<string, StillDrawer> {
-  return new Map([[fireballImage.path, drawFireball]]);
+  return new Map([[fireballImage.path, drawFireball], ...portraitDrawers]);
 }
 
-let clipsByPath: Map<string, Clip[]> | null = null;
+let clipsByPath: Map<string, SheetSource[]> | null = null;
 
-function clipsFor(path: string): readonly Clip[] | undefined {
+function clipsFor(path: string): readonly SheetSource[] | undefined {
   if (!clipsByPath) {
     clipsByPath = new Map();
-    for (const clip of allClips()) {
-      const path = clip.animation.sheet.path;
-      clipsByPath.set(path, [...(clipsByPath.get(path) ?? []), clip]);
+    for (const source of allClips()) {
+      const path = source.animation.sheet.path;
+      clipsByPath.set(path, [...(clipsByPath.get(path) ?? []), source]);
     }
   }
   return clipsByPath.get(path);
@@ -73,7 +75,10 @@ function clipsFor(path: string): readonly Clip[] | undefined {
 
 /** The paths this drawer makes. */
 export function figurePaths(): ReadonlySet<string> {
-  return new Set([...allClips().map((clip) => clip.animation.sheet.path), ...allStills().keys()]);
+  return new Set([
+    ...allClips().map((source) => source.animation.sheet.path),
+    ...allStills().keys(),
+  ]);
 }
 
 /** The picture of a catalogue entry when it is a figure's, else null. */

@@ -10,10 +10,10 @@ import { drawArm, drawLeg, drawRobe, drawTrunk } from "../parts";
 import type { Pen } from "../pen";
 import type { FigureDescription } from "../render";
 import { type Joints, type Proportions, pose } from "../rig";
-import { eyeDark, longHair, shortHair } from "./faces";
+import { eyeDark, longHair, profileFace, shortHair } from "./faces";
 
-type Gender = "Male" | "Female";
-type LayerName = "skin" | "hair" | "top" | "bottom" | "underwear" | "feet" | "boots";
+export type Gender = "Male" | "Female";
+export type LayerName = "skin" | "hair" | "top" | "bottom" | "underwear" | "feet" | "boots";
 
 const bodies: Readonly<Record<Gender, Proportions>> = {
   Male: {
@@ -89,7 +89,7 @@ type LayerDrawer = (pen: Pen, j: Joints, frame: Frame) => void;
 
 function skinLayer(gender: Gender, tone: Ramp): LayerDrawer {
   const w = widths[gender];
-  return (pen, j) => {
+  return (pen, j, frame) => {
     drawArm(pen, j.farArm, {
       upper: tone,
       fore: tone,
@@ -116,8 +116,7 @@ function skinLayer(gender: Gender, tone: Ramp): LayerDrawer {
     });
     pen.capsule(tone, j.chest, j.head, 1.5);
     pen.ellipse(tone, j.head, 4.8, 5.2);
-    const at = axes(j.head, j.headAngle);
-    pen.dot(at(2.8, 0.3), eyeDark);
+    profileFace(4.8, eyeDark, tone)(pen, j, frame);
     drawArm(pen, j.nearArm, {
       upper: tone,
       fore: tone,
@@ -245,7 +244,7 @@ function variantOf(path: string): number {
   return match ? Number(match[2]) : 0;
 }
 
-function describe(gender: Gender, layer: LayerName, variant: number): FigureDescription {
+export function describe(gender: Gender, layer: LayerName, variant: number): FigureDescription {
   const draw = layerDrawer(gender, layer, variant);
   return { body: bodies[gender], draw: (pen, j, frame) => draw(pen, j, frame) };
 }

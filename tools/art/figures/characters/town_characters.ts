@@ -57,7 +57,7 @@ const heldCore: Layer = (pen, j, frame) => {
   pen.dot(add(at, vec(-0.5, -0.8 - frame.pose.extra * 0.5)), hex("#ffffff"));
 };
 
-const eleonore = humanoid({
+export const eleonore = humanoid({
   body: {
     thigh: 9,
     shin: 9,
@@ -137,7 +137,7 @@ const greyStreak: Layer = (pen, j) => {
   pen.line(ramp("#c07060"), at(3.2, -1.8), at(4.4, -0.6));
 };
 
-const joanna = humanoid({
+export const joanna = humanoid({
   body: {
     thigh: 9.5,
     shin: 9.5,
@@ -281,7 +281,7 @@ const hat = ramp("#6a3a2a");
 const crate = ramp("#a07044");
 const lamp = hex("#ffd070");
 
-const bram = humanoid({
+export const bram = humanoid({
   body: {
     thigh: 9,
     shin: 9,
