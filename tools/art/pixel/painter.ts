@@ -47,11 +47,22 @@ export class Painter {
   private readonly _noOutline: Uint8Array;
   private _nextPart = 0;
 
-  /** `light` points from the surface toward the light; the default is up and to the front-left. */
-  constructor(width: number, height: number, light: Point = { x: -0.55, y: -0.84 }) {
+  private readonly _floor: number;
+
+  /**
+   * `light` points from the surface toward the light; the default is up and to the front-left.
+   * Nothing is painted at or below row `floor` except the outline, which may take that row.
+   */
+  constructor(
+    width: number,
+    height: number,
+    light: Point = { x: -0.55, y: -0.84 },
+    floor = height,
+  ) {
     this.width = width;
     this.height = height;
     this._light = light;
+    this._floor = floor;
     const size = width * height;
     this._material = new Int32Array(size).fill(empty);
     this._tone = new Uint8Array(size);
@@ -151,7 +162,7 @@ export class Painter {
   private _index(x: number, y: number): number {
     const px = Math.floor(x);
     const py = Math.floor(y);
-    if (px < 0 || py < 0 || px >= this.width || py >= this.height) return -1;
+    if (px < 0 || py < 0 || px >= this.width || py >= this.height || py >= this._floor) return -1;
     return py * this.width + px;
   }
 
@@ -266,7 +277,7 @@ export class Painter {
     }
     if (outline === "none") return grid;
     const ring: [number, number, Colour][] = [];
-    for (let y = -1; y <= height; y++) {
+    for (let y = -1; y <= Math.min(height, this._floor); y++) {
       for (let x = -1; x <= width; x++) {
         if (painted(x, y)) continue;
         for (const [dx, dy] of neighbours) {

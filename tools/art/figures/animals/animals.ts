@@ -291,7 +291,7 @@ const redPanda = quadruped({
   legWidth: 1.2,
   ear: "pointed",
   snout: 1.6,
-  tail: { length: 10, width: 2, rings: ramp("#8a3218") },
+  tail: { length: 7.5, width: 1.8, rings: ramp("#8a3218") },
   eye: hex("#1a1010"),
   marks: (pen, j) => {
     const h = axes(j.head, j.headAngle);

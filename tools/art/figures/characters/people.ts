@@ -160,7 +160,12 @@ function bottomLayer(gender: Gender): LayerDrawer {
   const w = widths[gender];
   return (pen, j) => {
     if (gender === "Female") {
-      drawRobe(pen, j, female.skirt, { top: 1.5, topWidth: w.hip + 1.2, hemWidth: 4, hemLift: 5 });
+      drawRobe(pen, j, female.skirt, {
+        top: 1.5,
+        topWidth: w.hip + 1.2,
+        hemWidth: 2.5,
+        hemLift: 5,
+      });
       return;
     }
     for (const leg of [j.farLeg, j.nearLeg]) {

@@ -20,7 +20,7 @@ const pupil = hex("#1a0a10");
 const fire = hex("#ffb040");
 
 /** Figure space: the ball's middle sits 13 art pixels above the anchor. */
-const centre = vec(0, -13);
+const centre = vec(0, -12.5);
 
 export const demonBallFigure: FigureDescription = {
   body: {
@@ -39,7 +39,7 @@ export const demonBallFigure: FigureDescription = {
   },
   draw(pen, _, frame) {
     const p = frame.pose;
-    const c = add(centre, vec(p.shiftX, -p.lift));
+    const c = add(centre, vec(p.shiftX + 2, -p.lift));
     const tilt = p.lean;
     const at = axes(c, Math.PI - tilt);
     const beat = p.extra;
@@ -47,7 +47,7 @@ export const demonBallFigure: FigureDescription = {
     const wingAt = (side: number) => {
       const root = at(-4, 5);
       const angle = -2.1 - beat * 0.9 + side * 0.35 - tilt;
-      const tip = add(root, along(angle, 13));
+      const tip = add(root, along(angle, 10));
       pen.polygon(side > 0 ? wing : ramp("#3e1a38"), [
         root,
         tip,
@@ -59,7 +59,7 @@ export const demonBallFigure: FigureDescription = {
     wingAt(1);
     pen.capsule(horn, at(-3, 9), at(-6, 13.5), 1.4, 0.5);
     pen.capsule(horn, at(3, 9.5), at(5, 14), 1.4, 0.5);
-    pen.ellipse(hide, c, 15 - p.squash, 12 + p.squash * 0.6);
+    pen.ellipse(hide, c, 14 - p.squash, 11.5 + p.squash * 0.6);
     pen.ellipse(belly, at(4, -3), 8, 6.5);
     const open = p.nod;
     pen.ellipse(ramp("#3a0a18"), at(8, -3), 4.2, 1.2 + open * 3.4, 0, { shading: 2 });

@@ -68,7 +68,7 @@ const strikeClip: Clip = {
   animation: strike,
   description: nothing,
   unit: 3,
-  anchor: vec(strike.sheet.cellWidth / 2, strike.sheet.cellHeight - 1),
+  anchor: vec(strike.sheet.cellWidth / 2, strike.sheet.cellHeight),
   frame: (_, index) => ({
     pose: pose({}),
     hideFigure: true,
@@ -98,7 +98,7 @@ const strokeClip: Clip = {
   animation: stroke,
   description: nothing,
   unit: 4,
-  anchor: vec(stroke.sheet.cellWidth / 2, stroke.sheet.cellHeight / 2),
+  anchor: vec(stroke.sheet.cellWidth / 2, stroke.sheet.cellHeight / 2 + 4),
   frame: (_, index) => ({
     pose: pose({}),
     hideFigure: true,

@@ -68,11 +68,10 @@ export function figure(
     placementOf(clip, i),
   );
   const anchor = clip.anchor ?? sheetAnchor(clip.animation.sheet);
-  const facingLeft = clip.animation.sheet.facing === "left";
-  const middle = facingLeft ? anchor.x : anchor.x;
+  const middle = anchor.x;
   const picture = mirror ? cell.mirrored() : cell;
   const left = mirror ? x - (cell.width - middle) : x - middle;
-  grid.draw(picture, Math.round(left), Math.round(feet - anchor.y - 1), { blend: true });
+  grid.draw(picture, Math.round(left), Math.round(feet - anchor.y), { blend: true });
 }
 
 /** The clip of an animation among a figure's clips. */
