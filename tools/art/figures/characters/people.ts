@@ -89,41 +89,24 @@ type LayerDrawer = (pen: Pen, j: Joints, frame: Frame) => void;
 
 function skinLayer(gender: Gender, tone: Ramp): LayerDrawer {
   const w = widths[gender];
+  const arm = { upper: tone, fore: tone, hand: tone, upperWidth: w.arm, foreWidth: w.arm * 0.9 };
+  const leg = {
+    thigh: tone,
+    shin: tone,
+    foot: tone,
+    thighWidth: w.thigh,
+    shinWidth: w.shin,
+    footWidth: 1.2,
+  };
   return (pen, j, frame) => {
-    drawArm(pen, j.farArm, {
-      upper: tone,
-      fore: tone,
-      hand: tone,
-      upperWidth: w.arm,
-      foreWidth: w.arm * 0.9,
-    });
-    drawLeg(pen, j.farLeg, j.farToe, {
-      thigh: tone,
-      shin: tone,
-      foot: tone,
-      thighWidth: w.thigh,
-      shinWidth: w.shin,
-      footWidth: 1.2,
-    });
+    drawArm(pen, j.farArm, arm);
+    drawLeg(pen, j.farLeg, j.farToe, leg);
     drawTrunk(pen, j, tone, w.hip, w.chest);
-    drawLeg(pen, j.nearLeg, j.nearToe, {
-      thigh: tone,
-      shin: tone,
-      foot: tone,
-      thighWidth: w.thigh,
-      shinWidth: w.shin,
-      footWidth: 1.2,
-    });
+    drawLeg(pen, j.nearLeg, j.nearToe, leg);
     pen.capsule(tone, j.chest, j.head, 1.5);
     pen.ellipse(tone, j.head, 4.8, 5.2);
     profileFace(4.8, eyeDark, tone)(pen, j, frame);
-    drawArm(pen, j.nearArm, {
-      upper: tone,
-      fore: tone,
-      hand: tone,
-      upperWidth: w.arm,
-      foreWidth: w.arm * 0.9,
-    });
+    drawArm(pen, j.nearArm, arm);
   };
 }
 

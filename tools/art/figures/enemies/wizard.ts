@@ -1,8 +1,3 @@
-// Umbral Vael, the evil wizard: a towering hood over violet eyes, a night-blue robe trimmed in
-// gold, and a crooked staff crowned with a dark crystal that spits shadow flame.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, withAlpha } from "../../pixel";
 import type { Effect } from "../frame";
 import { halo, risingSparks } from "../fx";
@@ -15,8 +10,9 @@ import {
   attackBoxInFigure,
   enemyClips,
   type FigureBox,
+  fadingDeath,
   hitFlash,
-  spawnSizeOf,
+  walkingClass,
 } from "./enemy_clips";
 import { cast, guard } from "./humanoid_moves";
 
@@ -90,9 +86,7 @@ export const wizardFigure = humanoid({
   nearHand: [staff],
 });
 
-const set = enemyAnimations.Wizard;
-const roster = groundEnemyRoster.Wizard;
-const size = spawnSizeOf(walkingEnemyStats.Wizard);
+const { set, roster, size } = walkingClass("Wizard");
 const ready = guard(2.9, {
   nearArm: { swing: 0.9, bend: 0.6 },
   lean: 0.05,
@@ -164,10 +158,12 @@ export const wizardClips = enemyClips({
     attack2: attackMove(1),
     death: {
       motion: collapse(ready, true),
-      extras: (t, index) => ({
-        flash: index === 0 ? 0.7 : 0,
-        fade: t > 0.7 ? (t - 0.7) / 0.3 : 0,
-        front: [risingSparks(vec(0, -20), 30, 50, flame, Math.round(t * 12))],
+      extras: fadingDeath(0.7, {
+        centre: vec(0, -20),
+        width: 30,
+        height: 50,
+        colour: flame,
+        most: 12,
       }),
     },
   },
