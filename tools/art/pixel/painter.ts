@@ -13,8 +13,11 @@ import {
   rasterPolygon,
 } from "./raster";
 
-/** How a shape is toned: one fixed tone, or lit by its surface normal (round) or its rims. */
-export type Shading = Tone | "round" | "rim";
+/**
+ * How a shape is toned: one fixed tone, or lit by its surface normal ("round", or "soft" with a
+ * wider middle tone for large faces), or by its rims.
+ */
+export type Shading = Tone | "round" | "soft" | "rim";
 
 export interface ShapeOptions {
   /** Shapes sharing a part draw no edge between each other. A new part each shape by default. */
@@ -199,9 +202,10 @@ export class Painter {
     covered.forEach((i, n) => {
       let tone: Tone;
       if (typeof shading === "number") tone = shading;
-      else if (shading === "round")
-        tone = roundTone(normals[2 * n]! * lx + normals[2 * n + 1]! * ly);
-      else tone = this._rimTone(i, inShape);
+      else if (shading === "round" || shading === "soft") {
+        const lit = normals[2 * n]! * lx + normals[2 * n + 1]! * ly;
+        tone = shading === "round" ? roundTone(lit) : softTone(lit);
+      } else tone = this._rimTone(i, inShape);
       this._material[i] = materialIndex;
       this._tone[i] = tone;
       this._part[i] = part;
@@ -299,6 +303,13 @@ export class Painter {
     for (const [x, y, colour] of ring) grid.set(x, y, colour);
     return grid;
   }
+}
+
+function softTone(lit: number): Tone {
+  if (lit > 0.8) return 4;
+  if (lit > 0.5) return 3;
+  if (lit < -0.72) return 1;
+  return 2;
 }
 
 function roundTone(lit: number): Tone {

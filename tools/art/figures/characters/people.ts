@@ -104,7 +104,7 @@ function skinLayer(gender: Gender, tone: Ramp): LayerDrawer {
     drawTrunk(pen, j, tone, w.hip, w.chest);
     drawLeg(pen, j.nearLeg, j.nearToe, leg);
     pen.capsule(tone, j.chest, j.head, 1.5);
-    pen.ellipse(tone, j.head, 4.8, 5.2);
+    pen.ellipse(tone, j.head, 4.8, 5.2, 0, { shading: pen.scale >= 2 ? "soft" : "round" });
     profileFace(4.8, eyeDark, tone)(pen, j, frame);
     drawArm(pen, j.nearArm, arm);
   };

@@ -1,6 +1,6 @@
 import { hex, ramp, withAlpha } from "../../pixel";
 import type { Effect } from "../frame";
-import { halo, risingSparks } from "../fx";
+import { flameTongue, halo, risingSparks } from "../fx";
 import { humanoid, type Layer } from "../humanoid";
 import { axes } from "../local_frame";
 import { breathing, collapse, gait, recoil, swing } from "../motion";
@@ -94,28 +94,22 @@ const ready = guard(2.9, {
   farLeg: { swing: -0.25, bend: -0.1 },
 });
 
-/** A wall of shadow flame over the attack box, rising as it burns. */
+/** A wall of shadow flame over the attack box, rising as it burns and sinking as it dies. */
 function shadowFlame(box: FigureBox, t: number): Effect {
+  const colours = [
+    withAlpha(flame, 150),
+    withAlpha(hex("#c890ff"), 210),
+    withAlpha(hex("#f4e6ff"), 235),
+  ] as const;
   return (pen) => {
     const width = box.far - box.near;
-    const height = box.bottom - box.top;
-    const columns = 7;
-    for (let i = 0; i < columns; i++) {
-      const x = box.near + ((i + 0.5) / columns) * width;
-      const tall = height * (0.45 + 0.55 * Math.abs(Math.sin((i + 1) * 1.7 + pen.seed)));
-      const base = box.bottom;
-      pen.capsule(
-        vec(x, base - 2),
-        vec(x, base - tall * (0.6 + t * 0.4)),
-        width / columns / 1.6,
-        withAlpha(flame, 120),
-      );
-      pen.capsule(
-        vec(x, base - 2),
-        vec(x, base - tall * (0.4 + t * 0.3)),
-        width / columns / 3,
-        withAlpha(hex("#e0c0ff"), 200),
-      );
+    // The flames stand on the ground and rise through the box.
+    const height = -box.top;
+    const tongues = 5;
+    for (let i = 0; i < tongues; i++) {
+      const x = box.near + ((i + 0.5) / tongues) * width;
+      const tall = height * (0.55 + 0.45 * Math.abs(Math.sin((i + 1) * 1.7 + pen.seed))) * t;
+      flameTongue(vec(x, -1), tall, width / tongues / 1.3, colours, 0.15)(pen);
     }
   };
 }
