@@ -53,12 +53,12 @@ const widths: Readonly<
   Female: { hip: 3.8, chest: 3.8, thigh: 1.9, shin: 1.5, arm: 1.3 },
 };
 
-const skinTones: readonly Ramp[] = [
-  ramp("#f0c8a4"),
-  ramp("#f0c8a4"),
-  ramp("#b47a52"),
-  ramp("#6e4630"),
-];
+/** Skin by the number in the file name: 1 fair, 3 brown, 4 dark. */
+const skinTones: Readonly<Record<number, Ramp>> = {
+  1: ramp("#f0c8a4"),
+  3: ramp("#b47a52"),
+  4: ramp("#6e4630"),
+};
 const hairColours: readonly Ramp[] = [
   ramp("#6a4a30"),
   ramp("#6a4a30"),
