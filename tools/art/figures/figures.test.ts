@@ -359,21 +359,24 @@ describe("figure frames", () => {
     },
   );
 
-  it.each(["Male", "Female"])("give the %s villager skins 1, 3 and 4 ever darker tones", (gender) => {
-    const brightness = [1, 3, 4].map((number) => {
-      const grid = committed(`NPC/Maker/Character skin colors/${gender} Skin${number}.png`);
-      let sum = 0;
-      let count = 0;
-      for (let i = 0; i < grid.data.length; i += 4) {
-        if (grid.data[i + 3] !== 255) continue;
-        sum += grid.data[i]! + grid.data[i + 1]! + grid.data[i + 2]!;
-        count++;
-      }
-      return sum / count;
-    });
-    expect(brightness[0]).toBeGreaterThan(brightness[1]! + 30);
-    expect(brightness[1]).toBeGreaterThan(brightness[2]! + 30);
-  });
+  it.each(["Male", "Female"])(
+    "give the %s villager skins 1, 3 and 4 ever darker tones",
+    (gender) => {
+      const brightness = [1, 3, 4].map((number) => {
+        const grid = committed(`NPC/Maker/Character skin colors/${gender} Skin${number}.png`);
+        let sum = 0;
+        let count = 0;
+        for (let i = 0; i < grid.data.length; i += 4) {
+          if (grid.data[i + 3] !== 255) continue;
+          sum += grid.data[i]! + grid.data[i + 1]! + grid.data[i + 2]!;
+          count++;
+        }
+        return sum / count;
+      });
+      expect(brightness[0]).toBeGreaterThan(brightness[1]! + 30);
+      expect(brightness[1]).toBeGreaterThan(brightness[2]! + 30);
+    },
+  );
 
   it("dress the villagers in layers that lie on their bodies", () => {
     const layers = peopleLayerAnimations();

@@ -74,51 +74,50 @@ const batFur = ramp("#4a3a52");
 const batWing = ramp("#3a2a40");
 const batEye = hex("#ff5a4a");
 
+/**
+ * Flying (`airborne` 1), the wings beat down as `extra` goes 0 → 1; hanging from the ceiling
+ * upside down, `extra` is how far the wings are still open as it folds them in.
+ */
 const bat: FigureDescription = {
   body: unjointed,
   draw(pen, _, frame) {
     const p = frame.pose;
     const hanging = p.airborne < 0.5;
-    const c = hanging ? vec(0, -22 + p.squash) : vec(0, -15 - p.lift);
+    // Upside down the whole bat is turned over: "up" points to the floor.
+    const up = hanging ? 1 : -1;
+    const c = hanging ? vec(0, -21 + p.squash) : vec(0, -15 - p.lift);
     const open = p.extra;
     for (const side of [-1, 1]) {
-      const root = add(c, vec(side * 1.5, -1));
-      const reach = hanging ? 4 + open * 6 : 6 + open * 12;
-      const tipAngle = hanging
-        ? Math.PI + side * (0.25 + open * 0.8)
-        : Math.PI / 2 + side * (Math.PI / 2 - 0.3) - (open - 0.5) * side * 1.4;
-      const tip = add(root, along(tipAngle, reach));
-      const low = add(
-        root,
-        along(hanging ? tipAngle - side * 0.5 : tipAngle + side * 0.9, reach * 0.7),
-      );
+      const span = hanging ? 3 + open * 9 : 13;
+      const tipRise = hanging ? -2 + open * 4 : 8 - open * 13;
+      const at = (x: number, y: number) => vec(c.x + side * x, c.y - up * y);
       pen.polygon(batWing, [
-        root,
-        tip,
-        add(lerpPoint(tip, low), vec(0, hanging ? -1 : 2)),
-        low,
-        add(root, vec(0, 3)),
+        at(1.2, 1.5),
+        at(span, tipRise),
+        at(span * 0.78, tipRise - 3),
+        at(span * 0.55, -1.5),
+        at(span * 0.32, -2.6),
+        at(1.5, -2),
       ]);
     }
-    pen.ellipse(batFur, c, 3.4, 4.2);
-    const head = add(c, vec(0, hanging ? 4.5 : -4.2));
-    pen.ellipse(batFur, head, 2.8, 2.6);
-    const earsUp = hanging ? 1 : -1;
+    pen.ellipse(batFur, c, 3, 4);
+    const head = vec(c.x, c.y + up * 4);
+    pen.ellipse(batFur, head, 2.6, 2.4);
     pen.polygon(batFur, [
-      add(head, vec(-2.4, 0)),
-      add(head, vec(-2, 3.4 * earsUp)),
-      add(head, vec(-0.4, 1.2 * earsUp)),
+      vec(head.x - 2.2, head.y),
+      vec(head.x - 1.8, head.y + up * 3.2),
+      vec(head.x - 0.3, head.y + up * 1),
     ]);
     pen.polygon(batFur, [
-      add(head, vec(2.4, 0)),
-      add(head, vec(2, 3.4 * earsUp)),
-      add(head, vec(0.4, 1.2 * earsUp)),
+      vec(head.x + 2.2, head.y),
+      vec(head.x + 1.8, head.y + up * 3.2),
+      vec(head.x + 0.3, head.y + up * 1),
     ]);
-    pen.dot(add(head, vec(-1, 0.4 * earsUp)), batEye);
-    pen.dot(add(head, vec(1, 0.4 * earsUp)), batEye);
+    pen.dot(vec(head.x - 1, head.y - up * 0.3), batEye);
+    pen.dot(vec(head.x + 1, head.y - up * 0.3), batEye);
     if (hanging) {
-      pen.line(batFur, add(c, vec(-1, -4)), vec(-1, -29.5));
-      pen.line(batFur, add(c, vec(1, -4)), vec(1, -29.5));
+      pen.line(batFur, vec(c.x - 1, c.y - 4), vec(c.x - 1, -29.5));
+      pen.line(batFur, vec(c.x + 1, c.y - 4), vec(c.x + 1, -29.5));
     }
   },
 };
