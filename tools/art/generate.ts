@@ -7,9 +7,11 @@ import { type ImageEntry, imageCatalogue } from "../../src/assets/catalogue";
 import { tilesets } from "../../src/assets/tilesets";
 import { drawSheet } from "./draw_sheet";
 import { drawStill } from "./draw_still";
-import { drawTileset, tilesetTsx } from "./draw_tileset";
 import { registerPlaceholderFont } from "./fonts";
 import { loadingAnimationJson } from "./loading_animation";
+import { encodePng } from "./pixel";
+import { drawTileset, tilesetTsx } from "./world/tileset_art";
+import { worldArt } from "./world/world_art";
 import { writeIfChanged } from "./write_if_changed";
 
 const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -22,6 +24,12 @@ export function pngBytes(canvas: Canvas): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/** The PNG file of a catalogue image: real art where a drawer makes it, else a placeholder. */
+export function imageBytes(entry: ImageEntry): Uint8Array {
+  const art = worldArt(entry);
+  return art ? encodePng(art) : pngBytes(drawImage(entry));
+}
+
 function main(): void {
   registerPlaceholderFont();
   let written = 0;
@@ -30,10 +38,9 @@ function main(): void {
     total++;
     if (writeIfChanged(resolve(repositoryRoot, path), bytes)) written++;
   };
-  for (const entry of imageCatalogue())
-    write(`${imageRoot}${entry.path}`, pngBytes(drawImage(entry)));
+  for (const entry of imageCatalogue()) write(`${imageRoot}${entry.path}`, imageBytes(entry));
   for (const tileset of Object.values(tilesets)) {
-    write(tileset.imagePath, pngBytes(drawTileset(tileset)));
+    write(tileset.imagePath, encodePng(drawTileset(tileset)));
     write(tileset.tsxPath, tilesetTsx(tileset));
   }
   write(loadingAnimationPath, loadingAnimationJson());
