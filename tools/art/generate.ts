@@ -10,6 +10,7 @@ import { drawStill } from "./draw_still";
 import { registerPlaceholderFont } from "./fonts";
 import { loadingAnimationJson } from "./loading_animation";
 import { encodePng } from "./pixel";
+import { uiArt } from "./ui/ui_art";
 import { drawTileset, tilesetTsx } from "./world/tileset_art";
 import { worldArt } from "./world/world_art";
 import { writeIfChanged } from "./write_if_changed";
@@ -26,7 +27,7 @@ export function pngBytes(canvas: Canvas): Buffer {
 
 /** The PNG file of a catalogue image: real art where a drawer makes it, else a placeholder. */
 export function imageBytes(entry: ImageEntry): Uint8Array {
-  const art = worldArt(entry);
+  const art = worldArt(entry) ?? uiArt(entry);
   return art ? encodePng(art) : pngBytes(drawImage(entry));
 }
 
