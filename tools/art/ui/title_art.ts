@@ -213,16 +213,16 @@ function goldLettering(letters: PixelGrid, scale: number): PixelGrid {
   return grid;
 }
 
-/** The title: its lettering centred in the 400 × 67 it is shown at, stretched to the file. */
+/**
+ * The title: drawn at a quarter of the file's size, its lettering centred and filling the
+ * middle 200 × 37 (the 800 × 150 both crops keep), then enlarged.
+ */
 function gameTitle(image: StillImage): PixelGrid {
-  const art = new PixelGrid(400, 67);
+  const art = new PixelGrid(image.width / 4, image.height / 4);
   const lettering = goldLettering(setLetters("The Morvantis"), 2);
-  art.draw(
-    lettering,
-    Math.round((400 - lettering.width) / 2),
-    Math.round((67 - lettering.height) / 2),
-    { blend: true },
-  );
+  const x = Math.round((art.width - lettering.width) / 2);
+  const y = Math.round((art.height - lettering.height) / 2);
+  art.draw(lettering, x, y, { blend: true });
   return stretched(art, image.width, image.height);
 }
 
