@@ -7,7 +7,7 @@ import { registerPlaceholderFont } from "./fonts";
 import { imageBytes } from "./generate";
 import { writeIfChanged } from "./write_if_changed";
 
-describe("placeholder images", () => {
+describe("generated images", () => {
   beforeAll(registerPlaceholderFont);
 
   it.each([

@@ -1,4 +1,5 @@
-// Draws every placeholder image the catalogue names, the tilesets and the loading animation.
+// Draws every image the catalogue names (real art where a drawer makes it, placeholders for the
+// rest), the tilesets and the loading animation.
 // Run: npx tsx tools/art/generate.ts
 import { resolve } from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
@@ -7,9 +8,10 @@ import { type ImageEntry, imageCatalogue } from "../../src/assets/catalogue";
 import { tilesets } from "../../src/assets/tilesets";
 import { drawSheet } from "./draw_sheet";
 import { drawStill } from "./draw_still";
+import { drawFigureImage } from "./figures/registry";
 import { registerPlaceholderFont } from "./fonts";
 import { loadingAnimationJson } from "./loading_animation";
-import { encodePng } from "./pixel";
+import { encodePng, type PixelGrid } from "./pixel";
 import { uiArt } from "./ui/ui_art";
 import { drawTileset, tilesetTsx } from "./world/tileset_art";
 import { worldArt } from "./world/world_art";
@@ -25,10 +27,20 @@ export function pngBytes(canvas: Canvas): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-/** The PNG file of a catalogue image: real art where a drawer makes it, else a placeholder. */
+/** Drawers of real art, asked in order; an entry none of them draws gets a placeholder. */
+const artDrawers: readonly ((entry: ImageEntry) => PixelGrid | null)[] = [
+  drawFigureImage,
+  worldArt,
+  uiArt,
+];
+
+/** The PNG bytes of a catalogue image. */
 export function imageBytes(entry: ImageEntry): Uint8Array {
-  const art = worldArt(entry) ?? uiArt(entry);
-  return art ? encodePng(art) : pngBytes(drawImage(entry));
+  for (const draw of artDrawers) {
+    const grid = draw(entry);
+    if (grid) return encodePng(grid);
+  }
+  return pngBytes(drawImage(entry));
 }
 
 function main(): void {

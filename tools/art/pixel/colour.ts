@@ -160,7 +160,7 @@ export function ramp(base: Colour | string, contrast = 1): Ramp {
     );
   return {
     outline: tone(-Math.max(0.32, hsl.l * 0.75), 250, 0.35, -0.1),
-    shade: tone(-0.13, 250, 0.18, 0.02),
+    shade: tone(-0.13, 250, 0.1, -0.03),
     base: colour,
     light: tone(0.1, 55, 0.12, 0.02),
     highlight: tone(0.22, 55, 0.25, -0.05),

@@ -1,9 +1,9 @@
 // The effects: soul and loot fires, the pickup sparkle, the appearing puffs, the player's
-// awakening, dash, shield and holy lights, the lightning spells and the rank star. Each frame is
+// awakening, dash, shield and holy lights, and the rank star. Each frame is
 // drawn at the size the game shows it and stretched to its cell.
 import type { SheetEntry } from "../../../src/assets/catalogue";
 import { portalStarAnimation } from "../../../src/assets/character_images";
-import { enemyCommonAnimations, spellAnimations } from "../../../src/assets/enemy_images";
+import { enemyCommonAnimations } from "../../../src/assets/enemy_images";
 import {
   appearingSheet,
   holyBlueSheet,
@@ -14,7 +14,6 @@ import {
 import { propertyAnimations } from "../../../src/assets/property_images";
 import { type Colour, hex, PixelGrid, rampOf, withAlpha } from "../pixel";
 import {
-  bolt,
   flame,
   type GlowRamp,
   glowDisc,
@@ -38,7 +37,6 @@ export const glows = {
   crimson: glowRamp(rampOf("#3a0410", "#9a0a2a", "#d82a3a", "#ff6a5a", "#ffd0b8")),
   shadow: glowRamp(rampOf("#0a0410", "#2a1040", "#5a2a8a", "#9a5ad0", "#e0c0ff"), 120, 220),
   violet: glowRamp(rampOf("#1a0a3a", "#5a2aa8", "#8a4ae0", "#c08aff", "#f4e4ff")),
-  electric: glowRamp(rampOf("#101a5a", "#3a5ad8", "#6a9aff", "#b8d8ff", "#ffffff"), 110, 200),
   shield: glowRamp(rampOf("#0a3a4a", "#2a8aa8", "#4ac0d8", "#9af0ff", "#f0ffff"), 70, 150),
 } as const satisfies Record<string, GlowRamp>;
 
@@ -317,66 +315,6 @@ function holyLight(glow: GlowRamp): FrameDrawer {
   };
 }
 
-/** The strike falls from the sky in a column; its box is a narrow column down the middle. */
-const lightningStrike: FrameDrawer = ({ frame }) => {
-  const grid = new PixelGrid(40, 86);
-  const glow = glows.electric;
-  const reach = [0.45, 1, 1, 1, 1][frame]!;
-  const bottom = Math.round(85 * reach);
-  if (frame <= 3) {
-    const points = bolt(
-      grid,
-      { x: 20, y: 0 },
-      { x: 20, y: bottom },
-      frame === 3 ? 2 : 4,
-      frame % 2,
-      glow,
-      frame === 3 ? 0 : 1,
-    );
-    if (frame >= 1 && frame <= 2) {
-      const fork = points[Math.floor(points.length / 2)]!;
-      bolt(
-        grid,
-        fork,
-        { x: fork.x + (frame === 1 ? 12 : -12), y: fork.y + 16 },
-        3,
-        5 + frame,
-        glow,
-        0,
-      );
-      glowDisc(grid, 20, 82, frame === 1 ? 10 : 14, glow, 0.7);
-    }
-  } else {
-    for (let i = 0; i < 6; i++) {
-      sparkle(grid, 12 + hashNoise(i, 1, 2) * 16, 60 + hashNoise(i, 2, 2) * 24, 1, glow);
-    }
-  }
-  return grid;
-};
-
-/** The stroke sweeps across; its box is a thin bar along the middle. */
-const lightningStroke: FrameDrawer = ({ frame }) => {
-  const grid = new PixelGrid(70, 30);
-  const glow = glows.electric;
-  const reach = [0.5, 1, 1, 1][frame]!;
-  if (frame < 3) {
-    bolt(
-      grid,
-      { x: 0, y: 15 },
-      { x: Math.round(69 * reach), y: 15 },
-      frame === 2 ? 2 : 4,
-      frame + 11,
-      glow,
-      frame === 2 ? 0 : 1,
-    );
-    if (frame === 1) bolt(grid, { x: 20, y: 15 }, { x: 34, y: 4 }, 3, 3, glow, 0);
-    if (frame === 1) bolt(grid, { x: 40, y: 15 }, { x: 52, y: 26 }, 3, 4, glow, 0);
-  } else {
-    for (let i = 0; i < 7; i++) sparkle(grid, 6 + i * 10, 15 + (i % 2 ? 3 : -3), 1, glow);
-  }
-  return grid;
-};
-
 /** A gold star that glints: its shine sweeps across and a sparkle flashes over it. */
 const rankStar: FrameDrawer = ({ frame, frames }) => {
   const grid = new PixelGrid(8, 8);
@@ -426,14 +364,6 @@ const effects: ReadonlyMap<string, EffectArt> = new Map([
   [holyWhiteSheet.path, { draw: holyLight(glows.white), art: holyArt }],
   [holyBlueSheet.path, { draw: holyLight(glows.blue), art: holyArt }],
   [playerEffectAnimations.consumeHealth.sheet.path, { draw: holyLight(glows.red), art: holyArt }],
-  [
-    spellAnimations.lightningStrike.sheet.path,
-    { draw: lightningStrike, art: { width: 40, height: 86 } },
-  ],
-  [
-    spellAnimations.lightningStroke.sheet.path,
-    { draw: lightningStroke, art: { width: 70, height: 30 } },
-  ],
   [portalStarAnimation.sheet.path, { draw: rankStar, art: { width: 8, height: 8 } }],
 ]);
 

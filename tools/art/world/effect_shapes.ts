@@ -1,14 +1,6 @@
 // Shapes of light for the effects: glowing discs and rings, four-point sparkles, flames and
-// jagged bolts, all in whole pixels with translucent outer tones.
-import {
-  type Colour,
-  type PixelGrid,
-  type Point,
-  type Ramp,
-  rasterLine,
-  withAlpha,
-} from "../pixel";
-import { hashNoise } from "./grid_tools";
+// smoke puffs, all in whole pixels with translucent outer tones.
+import { type Colour, type PixelGrid, type Ramp, withAlpha } from "../pixel";
 
 /** A glow palette: faint halo, outer body, body, bright rim and white-hot core. */
 export interface GlowRamp {
@@ -127,47 +119,6 @@ export function flame(
       put(grid, x, y, colour);
     }
   }
-}
-
-/** A jagged bolt between two points with a bright core and a glow around it. */
-export function bolt(
-  grid: PixelGrid,
-  from: Point,
-  to: Point,
-  jag: number,
-  seed: number,
-  glow: GlowRamp,
-  width = 1,
-): Point[] {
-  const steps = Math.max(2, Math.round(Math.hypot(to.x - from.x, to.y - from.y) / 6));
-  const points: Point[] = [from];
-  const nx = -(to.y - from.y);
-  const ny = to.x - from.x;
-  const length = Math.hypot(nx, ny) || 1;
-  for (let i = 1; i < steps; i++) {
-    const t = i / steps;
-    const offset = (hashNoise(i, seed, 7) - 0.5) * 2 * jag;
-    points.push({
-      x: from.x + (to.x - from.x) * t + (nx / length) * offset,
-      y: from.y + (to.y - from.y) * t + (ny / length) * offset,
-    });
-  }
-  points.push(to);
-  const across = Math.abs(ny) > Math.abs(nx) ? { x: 0, y: 1 } : { x: 1, y: 0 };
-  for (let i = 0; i + 1 < points.length; i++) {
-    const a = points[i]!;
-    const b = points[i + 1]!;
-    for (let w = -width - 1; w <= width + 1; w++) {
-      const edge = Math.abs(w);
-      const colour = edge === width + 1 ? glow.outer : edge === width ? glow.bright : glow.core;
-      rasterLine(
-        { x: a.x + across.x * w, y: a.y + across.y * w },
-        { x: b.x + across.x * w, y: b.y + across.y * w },
-        (x, y) => put(grid, x, y, colour),
-      );
-    }
-  }
-  return points;
 }
 
 /** A puff of smoke: a disc with a lit upper left and a shaded lower right. */
