@@ -164,14 +164,12 @@ const skillPointCircle: StillDrawer = ({ width, height }) => {
   return grid;
 };
 
-/** The frame over a skill's level fill: a rim and eight notches; the inside stays clear. */
+/** The frame over a skill's level fill: a gold rim; the inside stays clear. */
 const attributesBar: StillDrawer = ({ width, height }) => {
   const grid = new PixelGrid(width, height);
   box(grid, 0, 0, width, height, gold.outline);
   box(grid, 1, 1, width - 2, height - 2, gold.shade);
   hline(grid, 1, width - 2, 1, gold.light);
-  for (let x = 5; x < width - 2; x += 5)
-    vline(grid, x, 2, height - 3, withAlpha(gold.outline, 150));
   return grid;
 };
 

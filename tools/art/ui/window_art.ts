@@ -295,18 +295,24 @@ function cornerBracket(size: number, c: number): PixelGrid {
   }
   hline(grid, c - thickness - 1, size - 1, c - thickness - 1, gold.outline);
   vline(grid, c - thickness - 1, c - thickness - 1, size - 1, gold.outline);
-  // A diamond knot out at the corner.
-  const k = Math.max(1, c - thickness - 2);
-  const r = Math.max(1, Math.floor(k / 2));
+  // A gold knot with a gem out at the corner.
+  const k = c - thickness - 2;
+  const r = 3;
   for (let dy = -r; dy <= r; dy++) {
     for (let dx = -r; dx <= r; dx++) {
-      if (Math.abs(dx) + Math.abs(dy) > r) continue;
-      const edge = Math.abs(dx) + Math.abs(dy) === r;
-      grid.set(
-        k - 1 + dx,
-        k - 1 + dy,
-        edge ? gold.outline : dx + dy < 0 ? gold.highlight : gold.base,
-      );
+      const d = Math.abs(dx) + Math.abs(dy);
+      if (d > r) continue;
+      const colour =
+        d === r
+          ? gold.outline
+          : d === 0
+            ? ui.teal.highlight
+            : d === 1
+              ? ui.teal.base
+              : dx + dy < 0
+                ? gold.highlight
+                : gold.base;
+      grid.set(k + dx, k + dy, colour);
     }
   }
   // A tapering flourish along each arm.

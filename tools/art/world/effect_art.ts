@@ -202,7 +202,7 @@ const awakeningStart: FrameDrawer = ({ frame, frames }) => {
   const grid = new PixelGrid(48, 56);
   const t = frame / (frames - 1);
   const ground = 48;
-  const strength = t < 0.15 ? t / 0.15 : t > 0.82 ? (1 - t) / 0.18 : 1;
+  const strength = Math.max(0.1, t < 0.15 ? t / 0.15 : t > 0.82 ? (1 - t) / 0.18 : 1);
   if (t < 0.3) glowRing(grid, 24, ground, 4 + (t / 0.3) * 18, 2, glows.crimson, 1 / 0.3);
   const flames = 7;
   for (let i = 0; i < flames; i++) {

@@ -51,15 +51,16 @@ const chestLooks: { readonly [colour in ChestColour]: ChestLook } = {
 
 const chestLeft = 9;
 const chestRight = 39;
-const floorLine = 32;
+/** The bottom row of the chest's picture; its outline fills the row under it, the floor line. */
+const chestBottom = 31;
 
 /** The chest body and its front: planks, bands and the lock plate. */
 function chestBody(painter: Painter, look: ChestLook): void {
   const part = painter.newPart();
-  painter.rect(look.body, chestLeft, 20, chestRight - chestLeft, floorLine - 20, { part });
+  painter.rect(look.body, chestLeft, 20, chestRight - chestLeft, chestBottom - 20, { part });
   for (const x of [12, 34])
-    painter.rect(look.metal, x, 20, 2.5, floorLine - 20, { part: painter.newPart() });
-  painter.rect(look.metal, chestLeft, floorLine - 2, chestRight - chestLeft, 2, {
+    painter.rect(look.metal, x, 20, 2.5, chestBottom - 20, { part: painter.newPart() });
+  painter.rect(look.metal, chestLeft, chestBottom - 2, chestRight - chestLeft, 2, {
     part: painter.newPart(),
     shading: 1,
   });
