@@ -677,7 +677,7 @@ function castle(
 
 const fortressMountains: LayerDrawer = (layer) => {
   const far = (x: number) =>
-    180 + 60 * (layer.ridgeNoise(x, 80, 31) - 0.5) * 2 - peak(x, 320, 90, 70);
+    215 + 50 * (layer.ridgeNoise(x, 80, 31) - 0.5) * 2 - peak(x, 320, 90, 60);
   castle(layer, 320, Math.round(far(320)) + 16, hex("#2a1c3a"), hex("#3a2848"), hex("#f0b05a"));
   drawRidge(layer, far, {
     base: hex("#3e2a52"),
@@ -687,7 +687,7 @@ const fortressMountains: LayerDrawer = (layer) => {
     haze: hex("#6a3a62"),
     hazeDepth: 130,
   });
-  const near = (x: number) => 240 + 26 * (layer.ridgeNoise(x, 50, 41) - 0.5) * 2;
+  const near = (x: number) => 262 + 22 * (layer.ridgeNoise(x, 50, 41) - 0.5) * 2;
   drawRidge(layer, near, {
     base: hex("#221832"),
     shade: hex("#1c142a"),

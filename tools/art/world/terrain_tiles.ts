@@ -113,6 +113,20 @@ function dirtTexture(style: AreaStyle, seed: number): PixelGrid {
   return grid;
 }
 
+/**
+ * A ramp with its contrast halved toward the base: ground fills cover most of a level, so their
+ * joints and rims stay quiet behind what stands on them.
+ */
+function softened(material: Ramp): Ramp {
+  return {
+    outline: material.shade,
+    shade: mix(material.base, material.shade, 0.6),
+    base: material.base,
+    light: mix(material.base, material.light, 0.5),
+    highlight: material.light,
+  };
+}
+
 /** The 16×16 body texture of the ground, by the area's surface kind. */
 function soilTexture(style: AreaStyle, seed: number): PixelGrid {
   switch (style.surfaceKind) {
@@ -120,11 +134,11 @@ function soilTexture(style: AreaStyle, seed: number): PixelGrid {
     case "moss":
       return dirtTexture(style, seed);
     case "paving":
-      return cellTexture(style.soil, blockCell(8, 4, 4), seed);
+      return cellTexture(softened(style.soil), blockCell(16, 8, 8), seed);
     case "flagstone":
-      return cellTexture(style.soil, blockCell(8, 8, 4), seed);
+      return cellTexture(softened(style.soil), blockCell(8, 8, 4), seed);
     case "rock":
-      return rockTexture(style.soil, seed);
+      return rockTexture(softened(style.soil), seed);
   }
 }
 
@@ -276,11 +290,10 @@ function wallTile(style: AreaStyle, seed: number, edges: Edges): PixelGrid {
   return tile;
 }
 
-/** Horizontal boards four pixels high, their joints staggered from row to row. */
+/** Horizontal siding: boards four pixels high with a lit upper edge and a shadowed lap. */
 function boardTexture(style: AreaStyle, seed: number): PixelGrid {
   const grid = new PixelGrid(S, S);
   const { backdrop } = style;
-  const joints = [3, 11, 7, 15] as const;
   for (let y = 0; y < S; y++) {
     const row = Math.floor(y / 4);
     const inRow = y % 4;
@@ -291,9 +304,10 @@ function boardTexture(style: AreaStyle, seed: number): PixelGrid {
           : inRow === 3
             ? mix(backdrop.shade, backdrop.outline, 0.3)
             : backdrop.base;
-      if (x === joints[row] && inRow < 3) colour = backdrop.shade;
-      else if (inRow === 1 && hashNoise(x, row, seed) < 0.12) colour = backdrop.shade;
-      if (inRow === 0 && x % 7 === row) colour = backdrop.highlight;
+      // Grain: short darker streaks along the boards.
+      if (inRow === 1 && hashNoise(Math.floor(x / 3), row, seed) < 0.3)
+        colour = mix(backdrop.base, backdrop.shade, 0.5);
+      if (inRow === 2 && hashNoise(x, row, seed + 1) < 0.1) colour = backdrop.shade;
       grid.set(x, y, colour);
     }
   }
