@@ -53,8 +53,8 @@ export class LayerCanvas {
       const scaled = t * (stops.length - 1);
       const index = Math.min(stops.length - 2, Math.floor(scaled));
       for (let x = 0; x < this.width; x++) {
-        // Each band dithers into the next over its last third.
-        const local = (scaled - index - 0.66) / 0.34;
+        // Each band dithers into the next over its last few rows.
+        const local = (scaled - index - 0.86) / 0.14;
         this.grid.set(x, y, ditherMix(stops[index]!, stops[index + 1]!, local, x, y));
       }
     }
