@@ -89,9 +89,9 @@ const collectedSparkle: FrameDrawer = ({ frame, frames }) => {
 };
 
 const smoke: readonly [Colour, Colour, Colour] = [
-  hex("#f4f0f8e0"),
-  hex("#c8c0d8d0"),
-  hex("#8a80a0c0"),
+  hex("#f4f0f8"),
+  hex("#c8c0d8"),
+  hex("#8a80a0"),
 ];
 
 /** Puffs bursting outward from the middle and thinning away. */
@@ -118,22 +118,26 @@ function puffRing(
   }
 }
 
-function appearingPuff(reverse: boolean): FrameDrawer {
+/** A burst of smoke that swells from the middle, thins and drifts apart; sparks fly out. */
+function smokeBurst(seed: number, rise: number): FrameDrawer {
   return ({ frame, frames }) => {
     const grid = new PixelGrid(96, 96);
-    const step = reverse ? frames - 1 - frame : frame;
-    const t = step / (frames - 1);
-    puffRing(grid, 48, 52, t, 34, 9, 3);
-    if (t < 0.5) smokePuff(grid, 48, 52, 18 * (1 - t * 1.6), smoke);
-    for (let i = 0; i < 5; i++) {
-      const angle = (i / 5) * tau;
-      sparkle(
-        grid,
-        48 + Math.cos(angle) * 30 * t,
-        50 + Math.sin(angle) * 26 * t,
-        t < 0.85 ? 2 : 1,
-        glows.white,
-      );
+    const t = (frame + 1) / frames;
+    const swell = t < 0.35 ? t / 0.35 : 1 - (t - 0.35) * 0.9;
+    puffRing(grid, 48, 54 - rise * t, t, 30, 9, seed);
+    smokePuff(grid, 48, 54 - rise * t, 14 * swell * (1 - t * 0.6), smoke);
+    for (let i = 0; i < 6; i++) {
+      const angle = (i / 6) * tau + seed;
+      const r = 10 + 28 * t;
+      if (t < 0.95) {
+        sparkle(
+          grid,
+          48 + Math.cos(angle) * r,
+          52 + Math.sin(angle) * r * 0.85,
+          t < 0.7 ? 2 : 1,
+          glows.white,
+        );
+      }
     }
     return grid;
   };
@@ -355,8 +359,8 @@ const effects: ReadonlyMap<string, EffectArt> = new Map([
   [propertyAnimations.lootBagEquipment.sheet.path, { draw: smallFire(glows.crimson, 10, 26) }],
   [propertyAnimations.lootBagCore.sheet.path, { draw: smallFire(glows.shadow, 10, 26) }],
   [enemyCommonAnimations.collected.sheet.path, { draw: collectedSparkle }],
-  [appearingSheet.path, { draw: appearingPuff(false) }],
-  [knightAnimations.disappearing.sheet.path, { draw: appearingPuff(true) }],
+  [appearingSheet.path, { draw: smokeBurst(3, 0) }],
+  [knightAnimations.disappearing.sheet.path, { draw: smokeBurst(7, 10) }],
   [playerEffectAnimations.awakeningEnd.sheet.path, { draw: awakeningPuff }],
   [playerEffectAnimations.awakeningDashEnd.sheet.path, { draw: dashEnd }],
   [playerEffectAnimations.awakeningStart.sheet.path, { draw: awakeningStart }],

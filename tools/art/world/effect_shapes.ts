@@ -121,7 +121,7 @@ export function flame(
   }
 }
 
-/** A puff of smoke: a disc with a lit upper left and a shaded lower right. */
+/** A puff of smoke: a disc with a lit cap to the upper left and a shaded rim to the lower right. */
 export function smokePuff(
   grid: PixelGrid,
   cx: number,
@@ -131,13 +131,12 @@ export function smokePuff(
 ): void {
   for (let y = Math.floor(cy - radius); y <= cy + radius; y++) {
     for (let x = Math.floor(cx - radius); x <= cx + radius; x++) {
-      const dx = x + 0.5 - cx;
-      const dy = y + 0.5 - cy;
-      const d = Math.hypot(dx, dy) / radius;
-      if (d > 1) continue;
-      const lit = (-dx - dy) / radius;
-      const colour = lit > 0.45 ? tones[0] : lit < -0.35 ? tones[2] : tones[1];
-      grid.blend(x, y, colour);
+      const px = x + 0.5;
+      const py = y + 0.5;
+      if (Math.hypot(px - cx, py - cy) > radius) continue;
+      const cap = Math.hypot(px - (cx - radius * 0.3), py - (cy - radius * 0.3)) < radius * 0.55;
+      const body = Math.hypot(px - (cx - radius * 0.15), py - (cy - radius * 0.15)) < radius * 0.9;
+      grid.blend(x, y, cap ? tones[0] : body ? tones[1] : tones[2]);
     }
   }
 }
