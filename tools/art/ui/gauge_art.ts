@@ -12,6 +12,7 @@ import {
   questMarkerAnimation,
 } from "../../../src/assets/hud_images";
 import { Painter, PixelGrid, type Ramp, withAlpha } from "../pixel";
+import { points } from "../world/grid_tools";
 import { type FrameDrawer, framesSheet } from "../world/sheet_frames";
 import { ui, white } from "./ui_palette";
 import { bevelPlate, box, disc, hline, line, pattern, vline } from "./ui_shapes";
@@ -35,15 +36,7 @@ function heart(material: Ramp, empty = false): PixelGrid {
   const part = painter.newPart();
   painter.ellipse(body, 5.7, 5.8, 4.6, 4.6, { part });
   painter.ellipse(body, 13.3, 5.8, 4.6, 4.6, { part });
-  painter.polygon(
-    body,
-    [
-      { x: 1.3, y: 7 },
-      { x: 17.7, y: 7 },
-      { x: 9.5, y: 15.2 },
-    ],
-    { part },
-  );
+  painter.polygon(body, points([1.3, 7], [17.7, 7], [9.5, 15.2]), { part });
   const grid = painter.finish();
   if (!empty) {
     grid.set(4, 3, white);
@@ -65,12 +58,7 @@ function heartsSheet(entry: SheetEntry): PixelGrid {
 /** A mana crystal. */
 const manaIcon: StillDrawer = () => {
   const painter = new Painter(18, 18);
-  painter.polygon(ui.blue, [
-    { x: 9, y: 1 },
-    { x: 14, y: 7 },
-    { x: 9, y: 17 },
-    { x: 4, y: 7 },
-  ]);
+  painter.polygon(ui.blue, points([9, 1], [14, 7], [9, 17], [4, 7]));
   const grid = painter.finish();
   line(grid, 9, 2, 6, 7, ui.blue.highlight);
   line(grid, 9, 3, 9, 15, ui.blue.light);

@@ -6,7 +6,7 @@ import { itemIconSheets } from "../../../src/assets/item_icon_images";
 import { Painter, PixelGrid, type Ramp, rampOf, withAlpha } from "../pixel";
 import { glows } from "../world/effect_art";
 import { glowDisc, sparkle } from "../world/effect_shapes";
-import { stretched } from "../world/grid_tools";
+import { points, stretched } from "../world/grid_tools";
 import { ui, white } from "./ui_palette";
 import { hline, line, vline } from "./ui_shapes";
 
@@ -30,13 +30,7 @@ function potion(liquid: Ramp, grade: 0 | 1 | 2): IconDrawer {
     if (grade === 0) painter.ellipse(liquid, 16, 21, bodyR, bodyR);
     else if (grade === 1) painter.rect(liquid, 10.5, 13, 11, 14);
     else {
-      painter.polygon(liquid, [
-        { x: 16, y: 11 },
-        { x: 23, y: 17 },
-        { x: 21, y: 27 },
-        { x: 11, y: 27 },
-        { x: 9, y: 17 },
-      ]);
+      painter.polygon(liquid, points([16, 11], [23, 17], [21, 27], [11, 27], [9, 17]));
     }
     const grid = painter.finish();
     // Glass glint and the liquid's surface.
@@ -52,12 +46,7 @@ function potion(liquid: Ramp, grade: 0 | 1 | 2): IconDrawer {
 function ingot(metal: Ramp, shine = false): IconDrawer {
   return () => {
     const painter = new Painter(32, 32);
-    painter.polygon(metal, [
-      { x: 9, y: 14 },
-      { x: 23, y: 14 },
-      { x: 27, y: 22 },
-      { x: 5, y: 22 },
-    ]);
+    painter.polygon(metal, points([9, 14], [23, 14], [27, 22], [5, 22]));
     painter.rect(metal, 5, 22, 22, 3.5, { shading: 1 });
     const grid = painter.finish();
     hline(grid, 10, 22, 15, metal.highlight);
@@ -69,15 +58,7 @@ function ingot(metal: Ramp, shine = false): IconDrawer {
 
 const armor: IconDrawer = () => {
   const painter = new Painter(32, 32);
-  painter.polygon(steel, [
-    { x: 10, y: 7 },
-    { x: 22, y: 7 },
-    { x: 24, y: 12 },
-    { x: 23, y: 25 },
-    { x: 16, y: 28 },
-    { x: 9, y: 25 },
-    { x: 8, y: 12 },
-  ]);
+  painter.polygon(steel, points([10, 7], [22, 7], [24, 12], [23, 25], [16, 28], [9, 25], [8, 12]));
   painter.ellipse(steel, 7.5, 10.5, 3.5, 3);
   painter.ellipse(steel, 24.5, 10.5, 3.5, 3);
   const grid = painter.finish();
@@ -109,12 +90,7 @@ const necklace: IconDrawer = () => {
     grid.set(x, y, i % 2 === 0 ? gold.light : gold.shade);
   }
   const painter = new Painter(32, 32);
-  painter.polygon(red, [
-    { x: 16, y: 17 },
-    { x: 20, y: 21 },
-    { x: 16, y: 27 },
-    { x: 12, y: 21 },
-  ]);
+  painter.polygon(red, points([16, 17], [20, 21], [16, 27], [12, 21]));
   const gem = painter.finish();
   grid.draw(gem, 0, 0, { blend: true });
   grid.set(15, 20, white);
@@ -143,12 +119,7 @@ const ring: IconDrawer = () => {
     }
   }
   const painter = new Painter(32, 32);
-  painter.polygon(blue, [
-    { x: 16, y: 5 },
-    { x: 20, y: 9 },
-    { x: 16, y: 13 },
-    { x: 12, y: 9 },
-  ]);
+  painter.polygon(blue, points([16, 5], [20, 9], [16, 13], [12, 9]));
   grid.draw(painter.finish(), 0, 0, { blend: true });
   grid.set(15, 8, white);
   return grid;
@@ -156,14 +127,7 @@ const ring: IconDrawer = () => {
 
 const boots: IconDrawer = () => {
   const painter = new Painter(32, 32);
-  painter.polygon(leather, [
-    { x: 10, y: 5 },
-    { x: 18, y: 5 },
-    { x: 18, y: 19 },
-    { x: 25, y: 21 },
-    { x: 26, y: 27 },
-    { x: 9, y: 27 },
-  ]);
+  painter.polygon(leather, points([10, 5], [18, 5], [18, 19], [25, 21], [26, 27], [9, 27]));
   painter.rect(leather, 9, 5, 10, 3, { shading: 3 });
   const grid = painter.finish();
   hline(grid, 9, 26, 25, leather.outline);
@@ -186,12 +150,7 @@ const weapon: IconDrawer = () => {
 const hammer: IconDrawer = () => {
   const painter = new Painter(32, 32);
   painter.capsule(ui.wood, { x: 9, y: 26 }, { x: 18, y: 13 }, 1.5);
-  painter.polygon(iron, [
-    { x: 13, y: 7 },
-    { x: 22, y: 5 },
-    { x: 26, y: 13 },
-    { x: 17, y: 16 },
-  ]);
+  painter.polygon(iron, points([13, 7], [22, 5], [26, 13], [17, 16]));
   const grid = painter.finish();
   line(grid, 14, 8, 21, 6, iron.highlight);
   return grid;
@@ -282,13 +241,7 @@ const delearn: IconDrawer = () => {
 
 const fang: IconDrawer = () => {
   const painter = new Painter(32, 32);
-  painter.polygon(bone, [
-    { x: 10, y: 6 },
-    { x: 22, y: 6 },
-    { x: 19, y: 18 },
-    { x: 15, y: 27 },
-    { x: 13, y: 16 },
-  ]);
+  painter.polygon(bone, points([10, 6], [22, 6], [19, 18], [15, 27], [13, 16]));
   const grid = painter.finish();
   line(grid, 13, 8, 15, 20, bone.highlight);
   hline(grid, 11, 21, 8, bone.shade);
@@ -390,25 +343,9 @@ function essence(material: Ramp, glow: typeof glows.violet, wisps: boolean): Ico
 
 const frosten: IconDrawer = () => {
   const painter = new Painter(32, 32);
-  painter.polygon(ice, [
-    { x: 16, y: 3 },
-    { x: 21, y: 12 },
-    { x: 19, y: 28 },
-    { x: 13, y: 28 },
-    { x: 11, y: 12 },
-  ]);
-  painter.polygon(ice, [
-    { x: 8, y: 14 },
-    { x: 12, y: 20 },
-    { x: 11, y: 28 },
-    { x: 6, y: 26 },
-  ]);
-  painter.polygon(ice, [
-    { x: 24, y: 15 },
-    { x: 26, y: 26 },
-    { x: 21, y: 28 },
-    { x: 20, y: 20 },
-  ]);
+  painter.polygon(ice, points([16, 3], [21, 12], [19, 28], [13, 28], [11, 12]));
+  painter.polygon(ice, points([8, 14], [12, 20], [11, 28], [6, 26]));
+  painter.polygon(ice, points([24, 15], [26, 26], [21, 28], [20, 20]));
   const grid = painter.finish();
   line(grid, 15, 6, 14, 24, ice.highlight);
   sparkle(grid, 22, 7, 2, glows.ice);
@@ -472,14 +409,7 @@ const flaming: IconDrawer = () => {
 
 const phoenix: IconDrawer = () => {
   const painter = new Painter(32, 32);
-  painter.polygon(red, [
-    { x: 7, y: 27 },
-    { x: 12, y: 16 },
-    { x: 20, y: 7 },
-    { x: 27, y: 4 },
-    { x: 24, y: 12 },
-    { x: 16, y: 21 },
-  ]);
+  painter.polygon(red, points([7, 27], [12, 16], [20, 7], [27, 4], [24, 12], [16, 21]));
   const grid = painter.finish();
   line(grid, 7, 27, 25, 6, gold.light);
   for (let i = 0; i < 6; i++) {

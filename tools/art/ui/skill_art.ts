@@ -5,6 +5,7 @@ import { awakeningReadyIcon, skillIcons } from "../../../src/assets/hud_images";
 import { channels, mix, Painter, PixelGrid, type Ramp, rgba, withAlpha } from "../pixel";
 import { glows } from "../world/effect_art";
 import { glowDisc, sparkle } from "../world/effect_shapes";
+import { points } from "../world/grid_tools";
 import { ui, white } from "./ui_palette";
 import { arcLine, box, line } from "./ui_shapes";
 
@@ -56,14 +57,7 @@ export function skillEmblem(emblem: SkillEmblem): PixelGrid {
       sword(painter, { x: 11, y: 23 }, { x: 22, y: 9 });
       break;
     case "awakening":
-      painter.polygon(ui.red, [
-        { x: 16, y: 3 },
-        { x: 22, y: 13 },
-        { x: 20, y: 24 },
-        { x: 16, y: 28 },
-        { x: 12, y: 24 },
-        { x: 10, y: 13 },
-      ]);
+      painter.polygon(ui.red, points([16, 3], [22, 13], [20, 24], [16, 28], [12, 24], [10, 13]));
       painter.ellipse(ui.gold, 16, 18, 4.5, 4.5);
       break;
   }

@@ -12,7 +12,7 @@ import {
   touchToggleActiveImage,
 } from "../../../src/assets/touch_images";
 import { type Colour, hex, Painter, PixelGrid, type Ramp, withAlpha } from "../pixel";
-import { fillPolygon, outlineAround } from "../world/grid_tools";
+import { fillPolygon, outlineAround, points } from "../world/grid_tools";
 import { inactiveLook, skillEmblem, skillEmblems } from "./skill_art";
 import { ui, white } from "./ui_palette";
 import { arcLine, disc, pattern } from "./ui_shapes";
@@ -179,15 +179,7 @@ function padHalf(left: boolean): PixelGrid {
     }
   }
   const arrow = new PixelGrid(art, art);
-  fillPolygon(
-    arrow,
-    [
-      { x: c - 9, y: c },
-      { x: c + 7, y: c - 11 },
-      { x: c + 7, y: c + 11 },
-    ],
-    white,
-  );
+  fillPolygon(arrow, points([c - 9, c], [c + 7, c - 11], [c + 7, c + 11]), white);
   return withIcon(grid, left ? arrow : arrow.mirrored());
 }
 

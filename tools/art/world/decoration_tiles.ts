@@ -2,7 +2,7 @@
 // wall. Props in walls (windows, doors, arches) carry the wall behind them.
 import { tileSize } from "../../../src/assets/tilesets";
 import { type Colour, hex, mix, Painter, PixelGrid, type Ramp, transparent } from "../pixel";
-import { drawLine, fillEllipse, hashNoise } from "./grid_tools";
+import { drawLine, fillEllipse, hashNoise, points } from "./grid_tools";
 import { type AreaStyle, commonMaterials } from "./tile_styles";
 
 const S = tileSize;
@@ -361,11 +361,7 @@ const well: DecorationDrawer = (style) => {
   const painter = new Painter(S, S);
   painter.rect(style.wood, 2, 4, 2, 7, { shading: 2 });
   painter.rect(style.wood, 12, 4, 2, 7, { shading: 2 });
-  painter.polygon(style.wall, [
-    { x: 8, y: 0.5 },
-    { x: 15, y: 4.5 },
-    { x: 1, y: 4.5 },
-  ]);
+  painter.polygon(style.wall, points([8, 0.5], [15, 4.5], [1, 4.5]));
   painter.rect(style.stone, 1, 10, 14, 5);
   painter.rect(style.wood, 7, 6, 2, 3, { shading: 2 });
   const grid = painter.finish();
@@ -444,12 +440,7 @@ const door: DecorationDrawer = (style, backdrop) => {
 
 const bin: DecorationDrawer = (style) => {
   const painter = new Painter(S, S);
-  painter.polygon(style.metal, [
-    { x: 3, y: 6 },
-    { x: 13, y: 6 },
-    { x: 12, y: 15 },
-    { x: 4, y: 15 },
-  ]);
+  painter.polygon(style.metal, points([3, 6], [13, 6], [12, 15], [4, 15]));
   painter.rect(style.metal, 2, 4, 12, 2.5, { shading: 3 });
   painter.rect(style.metal, 7, 2.5, 2, 1.5, { shading: 1 });
   const grid = painter.finish();
@@ -541,13 +532,7 @@ const chimney: DecorationDrawer = (style) => {
 const banner: DecorationDrawer = (style) => {
   const painter = new Painter(S, S);
   painter.rect(style.wood, 2, 0, 12, 1.5, { shading: 3 });
-  painter.polygon(style.cloth, [
-    { x: 4, y: 1 },
-    { x: 12, y: 1 },
-    { x: 12, y: 14 },
-    { x: 8, y: 11 },
-    { x: 4, y: 14 },
-  ]);
+  painter.polygon(style.cloth, points([4, 1], [12, 1], [12, 14], [8, 11], [4, 14]));
   const grid = painter.finish();
   for (let y = 3; y < 9; y++) grid.set(8, y, gold.light);
   for (let x = 6; x < 11; x++) grid.set(x, 5, gold.base);
@@ -570,20 +555,8 @@ const torch: DecorationDrawer = (style) => {
 
 const shield: DecorationDrawer = (style) => {
   const painter = new Painter(S, S);
-  painter.polygon(style.metal, [
-    { x: 3, y: 3 },
-    { x: 13, y: 3 },
-    { x: 13, y: 8 },
-    { x: 8, y: 14 },
-    { x: 3, y: 8 },
-  ]);
-  painter.polygon(style.cloth, [
-    { x: 5, y: 5 },
-    { x: 11, y: 5 },
-    { x: 11, y: 8 },
-    { x: 8, y: 12 },
-    { x: 5, y: 8 },
-  ]);
+  painter.polygon(style.metal, points([3, 3], [13, 3], [13, 8], [8, 14], [3, 8]));
+  painter.polygon(style.cloth, points([5, 5], [11, 5], [11, 8], [8, 12], [5, 8]));
   const grid = painter.finish();
   for (let y = 5; y < 11; y++) grid.set(8, y, gold.light);
   return grid;
@@ -644,19 +617,8 @@ const statue: DecorationDrawer = (style) => {
 
 const rubble: DecorationDrawer = (style) => {
   const painter = new Painter(S, S);
-  painter.polygon(style.stone, [
-    { x: 2, y: 15 },
-    { x: 4, y: 10 },
-    { x: 8, y: 9 },
-    { x: 9, y: 12 },
-    { x: 10, y: 15 },
-  ]);
-  painter.polygon(style.stone, [
-    { x: 9, y: 15 },
-    { x: 11, y: 11 },
-    { x: 14, y: 12 },
-    { x: 15, y: 15 },
-  ]);
+  painter.polygon(style.stone, points([2, 15], [4, 10], [8, 9], [9, 12], [10, 15]));
+  painter.polygon(style.stone, points([9, 15], [11, 11], [14, 12], [15, 15]));
   painter.ellipse(style.stone, 6, 14, 1.5, 1);
   return painter.finish();
 };
@@ -698,25 +660,9 @@ const candles: DecorationDrawer = (style) => {
 const crystal: DecorationDrawer = (style) => {
   const painter = new Painter(S, S);
   const gem = style.flame;
-  painter.polygon(gem, [
-    { x: 6, y: 15 },
-    { x: 7, y: 3 },
-    { x: 9, y: 1 },
-    { x: 11, y: 4 },
-    { x: 10, y: 15 },
-  ]);
-  painter.polygon(gem, [
-    { x: 2, y: 15 },
-    { x: 3, y: 9 },
-    { x: 5, y: 8 },
-    { x: 7, y: 15 },
-  ]);
-  painter.polygon(gem, [
-    { x: 10, y: 15 },
-    { x: 12, y: 9 },
-    { x: 14, y: 11 },
-    { x: 14, y: 15 },
-  ]);
+  painter.polygon(gem, points([6, 15], [7, 3], [9, 1], [11, 4], [10, 15]));
+  painter.polygon(gem, points([2, 15], [3, 9], [5, 8], [7, 15]));
+  painter.polygon(gem, points([10, 15], [12, 9], [14, 11], [14, 15]));
   const grid = painter.finish();
   for (let y = 3; y < 13; y++) grid.set(8, y, gem.highlight);
   grid.set(4, 10, gem.highlight);
@@ -725,34 +671,15 @@ const crystal: DecorationDrawer = (style) => {
 
 const stalactite: DecorationDrawer = (style) => {
   const painter = new Painter(S, S);
-  painter.polygon(style.stone, [
-    { x: 2, y: 0 },
-    { x: 14, y: 0 },
-    { x: 9, y: 13 },
-    { x: 8, y: 14 },
-    { x: 6, y: 7 },
-  ]);
-  painter.polygon(style.stone, [
-    { x: 10, y: 0 },
-    { x: 15, y: 0 },
-    { x: 13, y: 7 },
-  ]);
+  painter.polygon(style.stone, points([2, 0], [14, 0], [9, 13], [8, 14], [6, 7]));
+  painter.polygon(style.stone, points([10, 0], [15, 0], [13, 7]));
   return painter.finish();
 };
 
 const stalagmite: DecorationDrawer = (style) => {
   const painter = new Painter(S, S);
-  painter.polygon(style.stone, [
-    { x: 3, y: 15 },
-    { x: 7, y: 2 },
-    { x: 8, y: 1.5 },
-    { x: 11, y: 15 },
-  ]);
-  painter.polygon(style.stone, [
-    { x: 10, y: 15 },
-    { x: 12, y: 8 },
-    { x: 14, y: 15 },
-  ]);
+  painter.polygon(style.stone, points([3, 15], [7, 2], [8, 1.5], [11, 15]));
+  painter.polygon(style.stone, points([10, 15], [12, 8], [14, 15]));
   return painter.finish();
 };
 

@@ -88,11 +88,7 @@ const collectedSparkle: FrameDrawer = ({ frame, frames }) => {
   return grid;
 };
 
-const smoke: readonly [Colour, Colour, Colour] = [
-  hex("#f4f0f8"),
-  hex("#c8c0d8"),
-  hex("#8a80a0"),
-];
+const smoke: readonly [Colour, Colour, Colour] = [hex("#f4f0f8"), hex("#c8c0d8"), hex("#8a80a0")];
 
 /** Puffs bursting outward from the middle and thinning away. */
 function puffRing(

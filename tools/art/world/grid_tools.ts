@@ -170,3 +170,8 @@ export function gradientColour(stops: readonly Colour[], t: number, x: number, y
 export function tinted(colours: readonly Colour[], toward: Colour, amount: number): Colour[] {
   return colours.map((colour) => mix(colour, toward, amount));
 }
+
+/** Points from [x, y] pairs, for the corners of polygons. */
+export function points(...pairs: readonly (readonly [number, number])[]): Point[] {
+  return pairs.map(([x, y]) => ({ x, y }));
+}

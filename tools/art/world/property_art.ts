@@ -10,7 +10,7 @@ import {
 import { type Colour, hex, mix, Painter, PixelGrid, type Ramp, rampOf, withAlpha } from "../pixel";
 import { glows } from "./effect_art";
 import { glowDisc, sparkle } from "./effect_shapes";
-import { hashNoise } from "./grid_tools";
+import { hashNoise, points } from "./grid_tools";
 import { type FrameDrawer, framesSheet } from "./sheet_frames";
 
 const tau = Math.PI * 2;
@@ -71,16 +71,16 @@ function closedLid(painter: Painter, look: ChestLook, lift: number): void {
   const top = 11 - lift;
   painter.polygon(
     look.body,
-    [
-      { x: chestLeft, y: top + 4 },
-      { x: chestLeft + 3, y: top + 1 },
-      { x: chestLeft + 8, y: top },
-      { x: chestRight - 8, y: top },
-      { x: chestRight - 3, y: top + 1 },
-      { x: chestRight, y: top + 4 },
-      { x: chestRight, y: 20 - lift },
-      { x: chestLeft, y: 20 - lift },
-    ],
+    points(
+      [chestLeft, top + 4],
+      [chestLeft + 3, top + 1],
+      [chestLeft + 8, top],
+      [chestRight - 8, top],
+      [chestRight - 3, top + 1],
+      [chestRight, top + 4],
+      [chestRight, 20 - lift],
+      [chestLeft, 20 - lift],
+    ),
     { part },
   );
   for (const x of [12, 34])
@@ -132,12 +132,12 @@ function chestFrame(look: ChestLook, opening: boolean, frame: number): PixelGrid
   const lidTop = frame === 2 ? 5 : 2;
   painter.polygon(
     look.body,
-    [
-      { x: chestLeft + 1, y: 20 },
-      { x: chestLeft + 3, y: lidTop },
-      { x: chestRight - 3, y: lidTop },
-      { x: chestRight - 1, y: 20 },
-    ],
+    points(
+      [chestLeft + 1, 20],
+      [chestLeft + 3, lidTop],
+      [chestRight - 3, lidTop],
+      [chestRight - 1, 20],
+    ),
     { shading: 1 },
   );
   painter.rect(look.metal, chestLeft + 3, lidTop, chestRight - chestLeft - 6, 2, { shading: 2 });
@@ -230,20 +230,14 @@ const obeliskFrame: FrameDrawer = ({ frame, frames }) => {
   const painter = new Painter(32, 64);
   const top = 3 + bob;
   // A tapering shaft under a pointed cap, and the broken rock it floats on.
-  painter.polygon(obeliskStone, [
-    { x: 16, y: top },
-    { x: 20, y: top + 5 },
-    { x: 21.5, y: top + 46 },
-    { x: 10.5, y: top + 46 },
-    { x: 12, y: top + 5 },
-  ]);
-  painter.polygon(obeliskStone, [
-    { x: 9, y: top + 47 },
-    { x: 23, y: top + 47 },
-    { x: 20, y: top + 52 },
-    { x: 17, y: top + 55 },
-    { x: 14, y: top + 53 },
-  ]);
+  painter.polygon(
+    obeliskStone,
+    points([16, top], [20, top + 5], [21.5, top + 46], [10.5, top + 46], [12, top + 5]),
+  );
+  painter.polygon(
+    obeliskStone,
+    points([9, top + 47], [23, top + 47], [20, top + 52], [17, top + 55], [14, top + 53]),
+  );
   const grid = painter.finish();
   // The cap's seam and the lit edge of the front.
   for (let x = 12; x <= 20; x++) grid.set(x, top + 5, obeliskStone.outline);
