@@ -26,8 +26,7 @@ export function sheetAnchor(sheet: SheetImage): Vec {
   const box: FrameBox | undefined = sheet.body ?? sheet.figure;
   const feet = sheet.feetLine ?? box?.bottom ?? sheet.cellHeight;
   const middle = box ? (box.left + box.right) / 2 : sheet.cellWidth / 2;
-  // The lowest painted row is the one just above the feet line; the outline takes it.
-  return vec(middle, feet - 1);
+  return vec(middle, Math.round(feet));
 }
 
 export function placementOf(clip: Clip, index: number): CellPlacement {

@@ -97,3 +97,37 @@ export function halo(at: Vec, radius: number, colour: Colour): Effect {
     pen.disc(at, radius * 0.33, withAlpha(colour, 190));
   };
 }
+
+/**
+ * A tongue of flame standing on `base`: wide at the foot, flickering to a point, in three
+ * nested layers from the outer colour to the core.
+ */
+export function flameTongue(
+  base: Vec,
+  height: number,
+  width: number,
+  colours: readonly [Colour, Colour, Colour],
+  lean = 0,
+): Effect {
+  return (pen) => {
+    const random = seededRandom(`flame${pen.seed}${base.x}`);
+    const layers = [1, 0.68, 0.38] as const;
+    layers.forEach((size, layer) => {
+      const h = height * size * (0.9 + random() * 0.2);
+      const w = width * size;
+      const sway = (random() - 0.5) * width * 0.6 + lean * h;
+      pen.polygon(
+        [
+          vec(base.x - w, base.y),
+          vec(base.x - w * 0.8, base.y - h * 0.35),
+          vec(base.x - w * 0.35 + sway * 0.5, base.y - h * 0.7),
+          vec(base.x + sway, base.y - h),
+          vec(base.x + w * 0.45 + sway * 0.5, base.y - h * 0.62),
+          vec(base.x + w * 0.85, base.y - h * 0.3),
+          vec(base.x + w, base.y),
+        ],
+        colours[layer]!,
+      );
+    });
+  };
+}

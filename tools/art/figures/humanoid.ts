@@ -77,7 +77,9 @@ export function humanoid(look: HumanoidLook): FigureDescription {
       run(look.overTrunk, pen, j, frame);
       if (!look.hideLegs) drawLeg(pen, j.nearLeg, j.nearToe, look.legs);
       run(look.overLegs, pen, j, frame);
-      pen.oval(look.head.material, j.head, look.head.ry, look.head.rx, j.headAngle);
+      pen.oval(look.head.material, j.head, look.head.ry, look.head.rx, j.headAngle, {
+        shading: pen.scale >= 2 ? "soft" : "round",
+      });
       run(look.overHead, pen, j, frame);
       run(look.nearHand, pen, j, frame);
       drawArm(pen, j.nearArm, look.arms);

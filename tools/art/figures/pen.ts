@@ -74,9 +74,13 @@ export class Pen {
     height: number,
     options?: ShapeOptions,
   ): void {
-    this.polygon(
+    const corner = this.at(vec(x, y));
+    this.painter.rect(
       material,
-      [vec(x, y), vec(x + width, y), vec(x + width, y + height), vec(x, y + height)],
+      corner.x,
+      corner.y,
+      width * this.scale,
+      height * this.scale,
       options,
     );
   }

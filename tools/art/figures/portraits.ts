@@ -22,7 +22,9 @@ import { type Pose, pose, solve, vec } from "./rig";
 function stacked(...descriptions: readonly FigureDescription[]): FigureDescription {
   return {
     body: descriptions[0]!.body,
-    draw: (pen, j, frame) => descriptions.forEach((one) => one.draw(pen, j, frame)),
+    draw: (pen, j, frame) => {
+      for (const one of descriptions) one.draw(pen, j, frame);
+    },
   };
 }
 

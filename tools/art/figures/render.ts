@@ -27,7 +27,10 @@ export interface FigureDescription {
 export interface CellPlacement {
   readonly width: number;
   readonly height: number;
-  /** Where the figure's ground point (under the hips) lies in the cell, in cell pixels. */
+  /**
+   * The figure's ground point (under the hips) in cell pixels: its y is the feet line, the row
+   * below the figure; the outline takes the last art row above it.
+   */
   readonly anchor: Vec;
   /** Cell pixels per art pixel (a whole number). */
   readonly unit: number;
@@ -181,6 +184,22 @@ function applyGlow(grid: PixelGrid, glow: Glow): void {
   }
 }
 
+/**
+ * A standing figure whose lowest row falls short of the line (a rounding of its feet) is moved
+ * down onto it, so every grounded frame stands on the same row.
+ */
+function standOnLine(figure: PixelGrid, frame: Frame, line: number, scale: number): PixelGrid {
+  const grounded =
+    frame.pose.airborne < 0.5 && frame.pose.lift === 0 && !frame.hideFigure && scale === 1;
+  const bounds = grounded ? figure.bounds() : null;
+  if (!bounds) return figure;
+  const gap = Math.floor(line) - (bounds.y + bounds.height - 1);
+  if (gap <= 0 || gap > 3) return figure;
+  const moved = new PixelGrid(figure.width, figure.height);
+  moved.draw(figure, 0, gap);
+  return moved;
+}
+
 function applyFlash(grid: PixelGrid, amount: number): void {
   const white = rgba(255, 255, 255);
   for (let y = 0; y < grid.height; y++) {
@@ -210,14 +229,15 @@ export function renderFrame(
   const height = Math.ceil(placement.height / unit);
   const anchorX =
     placement.facing === "left" ? placement.width - placement.anchor.x : placement.anchor.x;
-  const origin = vec(anchorX / unit, placement.anchor.y / unit);
+  const origin = vec(anchorX / unit, Math.floor(Math.round(placement.anchor.y) / unit) - 1);
   const scale = placement.scale ?? 1;
   const seed = placement.seed ?? 0;
 
-  const painter = new Painter(width, height);
+  // Figures never reach below the feet line: the outline takes the row above it.
+  const painter = new Painter(width, height, undefined, scale === 1 ? origin.y : height);
   const pen = new Pen(painter, origin, scale);
   if (!frame.hideFigure) description.draw(pen, solve(description.body, frame.pose), frame);
-  const figure = painter.finish();
+  const figure = standOnLine(painter.finish(), frame, origin.y, scale);
   if (frame.flash) applyFlash(figure, frame.flash);
   if (frame.glow) applyGlow(figure, frame.glow);
 

@@ -209,3 +209,19 @@ export function moveJoints(j: Joints, by: Vec): Joints {
 }
 
 export const toPoint = (v: Vec): Point => v;
+
+/** Proportions for a figure that draws itself without limbs (a ball, a bolt, a bee). */
+export const unjointed: Proportions = {
+  thigh: 1,
+  shin: 1,
+  foot: 0,
+  torso: 1,
+  neck: 1,
+  upperArm: 1,
+  foreArm: 1,
+  shoulderNear: 0,
+  shoulderFar: 0,
+  hipNear: 0,
+  hipFar: 0,
+  sole: 0,
+};

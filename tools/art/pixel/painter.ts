@@ -13,8 +13,11 @@ import {
   rasterPolygon,
 } from "./raster";
 
-/** How a shape is toned: one fixed tone, or lit by its surface normal (round) or its rims. */
-export type Shading = Tone | "round" | "rim";
+/**
+ * How a shape is toned: one fixed tone, or lit by its surface normal ("round", or "soft" with a
+ * wider middle tone for large faces), or by its rims.
+ */
+export type Shading = Tone | "round" | "soft" | "rim";
 
 export interface ShapeOptions {
   /** Shapes sharing a part draw no edge between each other. A new part each shape by default. */
@@ -47,11 +50,22 @@ export class Painter {
   private readonly _noOutline: Uint8Array;
   private _nextPart = 0;
 
-  /** `light` points from the surface toward the light; the default is up and to the front-left. */
-  constructor(width: number, height: number, light: Point = { x: -0.55, y: -0.84 }) {
+  private readonly _floor: number;
+
+  /**
+   * `light` points from the surface toward the light; the default is up and to the front-left.
+   * Nothing is painted at or below row `floor` except the outline, which may take that row.
+   */
+  constructor(
+    width: number,
+    height: number,
+    light: Point = { x: -0.55, y: -0.84 },
+    floor = height,
+  ) {
     this.width = width;
     this.height = height;
     this._light = light;
+    this._floor = floor;
     const size = width * height;
     this._material = new Int32Array(size).fill(empty);
     this._tone = new Uint8Array(size);
@@ -151,7 +165,7 @@ export class Painter {
   private _index(x: number, y: number): number {
     const px = Math.floor(x);
     const py = Math.floor(y);
-    if (px < 0 || py < 0 || px >= this.width || py >= this.height) return -1;
+    if (px < 0 || py < 0 || px >= this.width || py >= this.height || py >= this._floor) return -1;
     return py * this.width + px;
   }
 
@@ -188,9 +202,10 @@ export class Painter {
     covered.forEach((i, n) => {
       let tone: Tone;
       if (typeof shading === "number") tone = shading;
-      else if (shading === "round")
-        tone = roundTone(normals[2 * n]! * lx + normals[2 * n + 1]! * ly);
-      else tone = this._rimTone(i, inShape);
+      else if (shading === "round" || shading === "soft") {
+        const lit = normals[2 * n]! * lx + normals[2 * n + 1]! * ly;
+        tone = shading === "round" ? roundTone(lit) : softTone(lit);
+      } else tone = this._rimTone(i, inShape);
       this._material[i] = materialIndex;
       this._tone[i] = tone;
       this._part[i] = part;
@@ -266,7 +281,7 @@ export class Painter {
     }
     if (outline === "none") return grid;
     const ring: [number, number, Colour][] = [];
-    for (let y = -1; y <= height; y++) {
+    for (let y = -1; y <= Math.min(height, this._floor); y++) {
       for (let x = -1; x <= width; x++) {
         if (painted(x, y)) continue;
         for (const [dx, dy] of neighbours) {
@@ -288,6 +303,13 @@ export class Painter {
     for (const [x, y, colour] of ring) grid.set(x, y, colour);
     return grid;
   }
+}
+
+function softTone(lit: number): Tone {
+  if (lit > 0.8) return 4;
+  if (lit > 0.5) return 3;
+  if (lit < -0.72) return 1;
+  return 2;
 }
 
 function roundTone(lit: number): Tone {

@@ -8,23 +8,8 @@ import type { Frame } from "../frame";
 import { axes } from "../local_frame";
 import { keyframes, type Motion } from "../motion";
 import type { FigureDescription } from "../render";
-import { add, along, type Pose, pose, vec } from "../rig";
+import { add, along, type Pose, pose, unjointed, vec } from "../rig";
 import { centred, quadruped, standing, trot } from "./quadruped";
-
-const emptyBody = {
-  thigh: 1,
-  shin: 1,
-  foot: 0,
-  torso: 1,
-  neck: 1,
-  upperArm: 1,
-  foreArm: 1,
-  shoulderNear: 0,
-  shoulderFar: 0,
-  hipNear: 0,
-  hipFar: 0,
-  sole: 0,
-};
 
 function clip(
   animation: SheetAnimation,
@@ -46,7 +31,7 @@ const band = ramp("#2a2220");
 const wingBlur = hex("#e8f4ffb0");
 
 const bee: FigureDescription = {
-  body: emptyBody,
+  body: unjointed,
   draw(pen, _, frame) {
     const p = frame.pose;
     const c = vec(0, -15 - p.lift);
@@ -90,7 +75,7 @@ const batWing = ramp("#3a2a40");
 const batEye = hex("#ff5a4a");
 
 const bat: FigureDescription = {
-  body: emptyBody,
+  body: unjointed,
   draw(pen, _, frame) {
     const p = frame.pose;
     const hanging = p.airborne < 0.5;
@@ -291,7 +276,7 @@ const redPanda = quadruped({
   legWidth: 1.2,
   ear: "pointed",
   snout: 1.6,
-  tail: { length: 10, width: 2, rings: ramp("#8a3218") },
+  tail: { length: 7.5, width: 1.8, rings: ramp("#8a3218") },
   eye: hex("#1a1010"),
   marks: (pen, j) => {
     const h = axes(j.head, j.headAngle);

@@ -53,12 +53,12 @@ const widths: Readonly<
   Female: { hip: 3.8, chest: 3.8, thigh: 1.9, shin: 1.5, arm: 1.3 },
 };
 
-const skinTones: readonly Ramp[] = [
-  ramp("#f0c8a4"),
-  ramp("#f0c8a4"),
-  ramp("#b47a52"),
-  ramp("#6e4630"),
-];
+/** Skin by the number in the file name: 1 fair, 3 brown, 4 dark. */
+const skinTones: Readonly<Record<number, Ramp>> = {
+  1: ramp("#f0c8a4"),
+  3: ramp("#b47a52"),
+  4: ramp("#6e4630"),
+};
 const hairColours: readonly Ramp[] = [
   ramp("#6a4a30"),
   ramp("#6a4a30"),
@@ -89,41 +89,24 @@ type LayerDrawer = (pen: Pen, j: Joints, frame: Frame) => void;
 
 function skinLayer(gender: Gender, tone: Ramp): LayerDrawer {
   const w = widths[gender];
+  const arm = { upper: tone, fore: tone, hand: tone, upperWidth: w.arm, foreWidth: w.arm * 0.9 };
+  const leg = {
+    thigh: tone,
+    shin: tone,
+    foot: tone,
+    thighWidth: w.thigh,
+    shinWidth: w.shin,
+    footWidth: 1.2,
+  };
   return (pen, j, frame) => {
-    drawArm(pen, j.farArm, {
-      upper: tone,
-      fore: tone,
-      hand: tone,
-      upperWidth: w.arm,
-      foreWidth: w.arm * 0.9,
-    });
-    drawLeg(pen, j.farLeg, j.farToe, {
-      thigh: tone,
-      shin: tone,
-      foot: tone,
-      thighWidth: w.thigh,
-      shinWidth: w.shin,
-      footWidth: 1.2,
-    });
+    drawArm(pen, j.farArm, arm);
+    drawLeg(pen, j.farLeg, j.farToe, leg);
     drawTrunk(pen, j, tone, w.hip, w.chest);
-    drawLeg(pen, j.nearLeg, j.nearToe, {
-      thigh: tone,
-      shin: tone,
-      foot: tone,
-      thighWidth: w.thigh,
-      shinWidth: w.shin,
-      footWidth: 1.2,
-    });
+    drawLeg(pen, j.nearLeg, j.nearToe, leg);
     pen.capsule(tone, j.chest, j.head, 1.5);
-    pen.ellipse(tone, j.head, 4.8, 5.2);
+    pen.ellipse(tone, j.head, 4.8, 5.2, 0, { shading: pen.scale >= 2 ? "soft" : "round" });
     profileFace(4.8, eyeDark, tone)(pen, j, frame);
-    drawArm(pen, j.nearArm, {
-      upper: tone,
-      fore: tone,
-      hand: tone,
-      upperWidth: w.arm,
-      foreWidth: w.arm * 0.9,
-    });
+    drawArm(pen, j.nearArm, arm);
   };
 }
 
@@ -160,7 +143,12 @@ function bottomLayer(gender: Gender): LayerDrawer {
   const w = widths[gender];
   return (pen, j) => {
     if (gender === "Female") {
-      drawRobe(pen, j, female.skirt, { top: 1.5, topWidth: w.hip + 1.2, hemWidth: 4, hemLift: 5 });
+      drawRobe(pen, j, female.skirt, {
+        top: 1.5,
+        topWidth: w.hip + 1.2,
+        hemWidth: 2.5,
+        hemLift: 5,
+      });
       return;
     }
     for (const leg of [j.farLeg, j.nearLeg]) {

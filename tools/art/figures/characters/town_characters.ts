@@ -29,8 +29,7 @@ function clip(
     animation,
     description,
     unit: 1,
-    anchor:
-      anchorX === undefined ? undefined : vec(anchorX, (sheet.feetLine ?? sheet.cellHeight) - 1),
+    anchor: anchorX === undefined ? undefined : vec(anchorX, sheet.feetLine ?? sheet.cellHeight),
     frame: (t, index) => ({ pose: motion(t), ...extras(t, index) }),
   };
 }
@@ -419,14 +418,14 @@ export const townCharacterClips: readonly Clip[] = [
     animation: characterAnimations.Shop.idle,
     description: stall,
     unit: 1,
-    anchor: vec((shopSheet.figure!.left + shopSheet.figure!.right) / 2, shopSheet.cellHeight - 1),
+    anchor: vec((shopSheet.figure!.left + shopSheet.figure!.right) / 2, shopSheet.cellHeight),
     frame: (t) => ({ pose: bramPose(t) }),
   },
   {
     animation: characterShadowAnimation,
     description: { body: bram.body, draw() {} },
     unit: 1,
-    anchor: vec(16, 31),
+    anchor: vec(16, 32),
     frame: (t) => ({
       pose: pose({}),
       hideFigure: true,

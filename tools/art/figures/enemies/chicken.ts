@@ -87,7 +87,7 @@ const stand = pose({
   farLeg: { swing: -0.15, bend: -0.2 },
 });
 const look = { ...stand, nod: -0.45 };
-const peck = { ...stand, lean: 1.2, nod: 0.35, nearLeg: { swing: -0.1, bend: -0.5 } };
+const peck = { ...stand, lean: 1.1, nod: 0.25, shiftX: -2, nearLeg: { swing: -0.1, bend: -0.5 } };
 const fluff = { ...stand, extra: 0.9, squash: -0.5 };
 
 const set = enemyAnimations.Chicken;

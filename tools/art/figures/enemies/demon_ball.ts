@@ -2,12 +2,12 @@
 // wide toothy mouth that opens to spit its fireball.
 import { flyerAnimations } from "../../../../src/assets/enemy_images";
 import { hex, ramp, rampOf, withAlpha } from "../../pixel";
-import { halo, risingSparks } from "../fx";
+import { halo } from "../fx";
 import { axes } from "../local_frame";
 import { keyframes } from "../motion";
 import type { FigureDescription } from "../render";
-import { add, along, pose, vec } from "../rig";
-import { enemyClips, hitFlash } from "./enemy_clips";
+import { add, along, pose, unjointed, vec } from "../rig";
+import { enemyClips, fadingDeath, hitFlash } from "./enemy_clips";
 
 const hide = ramp("#b0304e");
 const belly = ramp("#e0706a");
@@ -20,26 +20,13 @@ const pupil = hex("#1a0a10");
 const fire = hex("#ffb040");
 
 /** Figure space: the ball's middle sits 13 art pixels above the anchor. */
-const centre = vec(0, -13);
+const centre = vec(0, -12.5);
 
 export const demonBallFigure: FigureDescription = {
-  body: {
-    thigh: 1,
-    shin: 1,
-    foot: 0,
-    torso: 1,
-    neck: 1,
-    upperArm: 1,
-    foreArm: 1,
-    shoulderNear: 0,
-    shoulderFar: 0,
-    hipNear: 0,
-    hipFar: 0,
-    sole: 0,
-  },
+  body: unjointed,
   draw(pen, _, frame) {
     const p = frame.pose;
-    const c = add(centre, vec(p.shiftX, -p.lift));
+    const c = add(centre, vec(p.shiftX + 2, -p.lift));
     const tilt = p.lean;
     const at = axes(c, Math.PI - tilt);
     const beat = p.extra;
@@ -47,7 +34,7 @@ export const demonBallFigure: FigureDescription = {
     const wingAt = (side: number) => {
       const root = at(-4, 5);
       const angle = -2.1 - beat * 0.9 + side * 0.35 - tilt;
-      const tip = add(root, along(angle, 13));
+      const tip = add(root, along(angle, 10));
       pen.polygon(side > 0 ? wing : ramp("#3e1a38"), [
         root,
         tip,
@@ -59,7 +46,7 @@ export const demonBallFigure: FigureDescription = {
     wingAt(1);
     pen.capsule(horn, at(-3, 9), at(-6, 13.5), 1.4, 0.5);
     pen.capsule(horn, at(3, 9.5), at(5, 14), 1.4, 0.5);
-    pen.ellipse(hide, c, 15 - p.squash, 12 + p.squash * 0.6);
+    pen.ellipse(hide, c, 14 - p.squash, 11.5 + p.squash * 0.6);
     pen.ellipse(belly, at(4, -3), 8, 6.5);
     const open = p.nod;
     pen.ellipse(ramp("#3a0a18"), at(8, -3), 4.2, 1.2 + open * 3.4, 0, { shading: 2 });
@@ -116,12 +103,12 @@ export const demonBallClips = enemyClips({
         [0.5, pose({ squash: -2, lean: 0.8, lift: -2, nod: 1 })],
         [1, pose({ squash: -4, lean: 1.6, lift: -6, nod: 1 })],
       ]),
-      extras: (t, index) => ({
-        flash: index === 0 ? 0.7 : 0,
-        fade: t > 0.5 ? (t - 0.5) * 2 : 0,
-        front: [
-          risingSparks(vec(0, -13), 30, 20, withAlpha(hex("#b0a0a8"), 200), Math.round(t * 14)),
-        ],
+      extras: fadingDeath(0.5, {
+        centre: vec(0, -13),
+        width: 30,
+        height: 20,
+        colour: withAlpha(hex("#b0a0a8"), 200),
+        most: 14,
       }),
     },
   },

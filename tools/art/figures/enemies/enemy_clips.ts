@@ -4,13 +4,15 @@
 import type { SheetAnimation } from "../../../../src/assets/asset_types";
 import type { EnemyAnimationSet } from "../../../../src/assets/enemy_images";
 import type { EnemyStats } from "../../../../src/components/enemies/enemy_stats";
+import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import type { CustomHitbox } from "../../../../src/components/utilities/custom_hitbox";
 import type { Colour } from "../../pixel";
 import { type Clip, sheetAnchor } from "../clip";
 import type { Frame, Trail } from "../frame";
+import { risingSparks } from "../fx";
 import type { Motion } from "../motion";
 import type { FigureDescription } from "../render";
-import { vec } from "../rig";
+import { type Vec, vec } from "../rig";
 
 /** A frame's extras, by the moment, the index and the count of frames. */
 export type Extras = (t: number, index: number, frames: number) => Omit<Frame, "pose">;
@@ -160,6 +162,41 @@ export function trailsFrom(start: number, trails: readonly Trail[], count = 2): 
 
 /** The hit flash on the first frame of a hit or a death. */
 export const hitFlash: Extras = (_, index) => (index === 0 ? { flash: 0.7 } : {});
+
+/** Sparks a dying figure sheds, more as its death goes on. */
+export interface DeathSparks {
+  readonly centre: Vec;
+  readonly width: number;
+  readonly height: number;
+  readonly colour: Colour;
+  /** Sparks at the end of the clip. */
+  readonly most: number;
+}
+
+/** A death that flashes, fades out from `fadeFrom` (0 … 1 of the clip) and sheds sparks. */
+export function fadingDeath(fadeFrom: number, sparks?: DeathSparks): Extras {
+  return (t, index) => ({
+    flash: index === 0 ? 0.7 : 0,
+    fade: t > fadeFrom ? (t - fadeFrom) / (1 - fadeFrom) : 0,
+    front: sparks
+      ? [
+          risingSparks(
+            sparks.centre,
+            sparks.width,
+            sparks.height,
+            sparks.colour,
+            Math.round(t * sparks.most),
+          ),
+        ]
+      : [],
+  });
+}
+
+/** A walking enemy class's art inputs: its animations, its roster row and its component size. */
+export function walkingClass<Name extends keyof typeof groundEnemyRoster>(name: Name) {
+  const roster = groundEnemyRoster[name];
+  return { set: roster.animations, roster, size: spawnSizeOf(roster.stats) };
+}
 
 /** The component size an enemy class is stretched to; only classes with a fixed size have art boxes. */
 export function spawnSizeOf(stats: EnemyStats): {

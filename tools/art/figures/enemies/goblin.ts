@@ -1,7 +1,3 @@
-// The goblin: a hunched green raider in a ragged tunic, swinging a rusty cleaver round itself.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, rampOf } from "../../pixel";
 import { dust } from "../fx";
 import { humanoid, type Layer } from "../humanoid";
@@ -14,9 +10,9 @@ import {
   both,
   enemyClips,
   hitFlash,
-  spawnSizeOf,
   sweepAround,
   trailsFrom,
+  walkingClass,
 } from "./enemy_clips";
 import { guard } from "./humanoid_moves";
 
@@ -85,9 +81,7 @@ export const goblinFigure = humanoid({
   nearHand: [cleaver],
 });
 
-const set = enemyAnimations.Goblin;
-const roster = groundEnemyRoster.Goblin;
-const size = spawnSizeOf(walkingEnemyStats.Goblin);
+const { set, roster, size } = walkingClass("Goblin");
 const ready = guard(1.3, {
   lean: 0.35,
   nod: -0.25,

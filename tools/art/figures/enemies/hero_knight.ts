@@ -1,8 +1,3 @@
-// Sir Hollow, the dark knight: blackened plate, a torn crimson cape, a horned helm with a red
-// glow behind the visor and a greatsword held in both hands.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, rampOf } from "../../pixel";
 import { dust } from "../fx";
 import { humanoid, type Layer } from "../humanoid";
@@ -16,8 +11,8 @@ import {
   cutThrough,
   enemyClips,
   hitFlash,
-  spawnSizeOf,
   trailsFrom,
+  walkingClass,
 } from "./enemy_clips";
 import { chop, guard, lunge } from "./humanoid_moves";
 
@@ -105,9 +100,7 @@ export const heroKnightFigure = humanoid({
   overNearArm: [pauldron],
 });
 
-const set = enemyAnimations.Knight;
-const roster = groundEnemyRoster.Knight;
-const size = spawnSizeOf(walkingEnemyStats.Knight);
+const { set, roster, size } = walkingClass("Knight");
 const ready = guard(1.9, {
   nearArm: { swing: 0.8, bend: 1.0 },
   farArm: { swing: 0.6, bend: 1.2 },

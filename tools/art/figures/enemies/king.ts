@@ -1,8 +1,3 @@
-// King Aldren: a tall, pale king in a violet robe with an ermine collar and a crown, wielding a
-// greatsword whose hilt holds a shard of the moon's core.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, rampOf, withAlpha } from "../../pixel";
 import type { EffectPen } from "../frame";
 import { burst, halo } from "../fx";
@@ -17,9 +12,9 @@ import {
   cutThrough,
   enemyClips,
   hitFlash,
-  spawnSizeOf,
   sweepAround,
   trailsFrom,
+  walkingClass,
 } from "./enemy_clips";
 import { chop, guard, sweep } from "./humanoid_moves";
 
@@ -111,9 +106,7 @@ export const kingFigure = humanoid({
   nearHand: [sword],
 });
 
-const set = enemyAnimations.King;
-const roster = groundEnemyRoster.King;
-const size = spawnSizeOf(walkingEnemyStats.King);
+const { set, roster, size } = walkingClass("King");
 const ready = guard(1.6, {
   nearArm: { swing: 0.7, bend: 1.0 },
   farArm: { swing: 0.5, bend: 1.1 },

@@ -8,7 +8,7 @@ import { axes } from "../local_frame";
 import { blendPoses, collapse, keyframes, type Motion } from "../motion";
 import { gripOf } from "../parts";
 import { add, along, type Pose, pose, vec } from "../rig";
-import { type EnemyMoves, enemyClips, hitFlash } from "./enemy_clips";
+import { type EnemyMoves, enemyClips, fadingDeath, hitFlash } from "./enemy_clips";
 
 const robe = ramp("#26402f");
 const rag = ramp("#1b2a22");
@@ -141,10 +141,12 @@ const moves: EnemyMoves = {
   hit: { motion: (t) => floating(t, { ...ready, lean: -0.35, nod: -0.3 }), extras: hitFlash },
   death: {
     motion: (t) => ({ ...collapse(ready)(t), airborne: 0 }),
-    extras: (t, index) => ({
-      flash: index === 0 ? 0.7 : 0,
-      fade: t > 0.6 ? (t - 0.6) / 0.4 : 0,
-      front: [risingSparks(vec(0, -12), 30, 24, glow, Math.round(t * 12))],
+    extras: fadingDeath(0.6, {
+      centre: vec(0, -12),
+      width: 30,
+      height: 24,
+      colour: glow,
+      most: 12,
     }),
   },
 };

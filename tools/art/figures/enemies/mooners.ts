@@ -1,8 +1,3 @@
-// The Harvester ("Mooners"): a small hooded reaper in a tattered cloak with moon-pale eyes,
-// dragging a scythe twice its height that sweeps low along the ground.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, rampOf, withAlpha } from "../../pixel";
 import { risingSparks } from "../fx";
 import { humanoid, type Layer } from "../humanoid";
@@ -10,7 +5,7 @@ import { axes } from "../local_frame";
 import { blendPoses, breathing, collapse, gait, keyframes, recoil } from "../motion";
 import { gripOf } from "../parts";
 import { add, along, type Pose, pose, vec } from "../rig";
-import { attackBoxInFigure, enemyClips, hitFlash, spawnSizeOf } from "./enemy_clips";
+import { attackBoxInFigure, enemyClips, fadingDeath, hitFlash, walkingClass } from "./enemy_clips";
 
 const cloak = ramp("#39324a");
 const rag = ramp("#2a2436");
@@ -87,9 +82,7 @@ export const moonersFigure = humanoid({
   nearHand: [scythe],
 });
 
-const set = enemyAnimations.Mooners;
-const roster = groundEnemyRoster.Mooners;
-const size = spawnSizeOf(walkingEnemyStats.Mooners);
+const { set, roster, size } = walkingClass("Mooners");
 const attack = roster.attacks[0];
 const box = attackBoxInFigure(set.attack1, attack.box, size, 1);
 
@@ -157,10 +150,12 @@ export const moonersClips = enemyClips({
     },
     death: {
       motion: collapse(ready, true),
-      extras: (t, index) => ({
-        flash: index === 0 ? 0.7 : 0,
-        fade: t > 0.5 ? (t - 0.5) / 0.5 : 0,
-        front: [risingSparks(vec(0, -6), 16, 20, pale, Math.round(t * 10))],
+      extras: fadingDeath(0.5, {
+        centre: vec(0, -6),
+        width: 16,
+        height: 20,
+        colour: pale,
+        most: 10,
       }),
     },
   },

@@ -1,8 +1,3 @@
-// Mother Vesper, the priest: a tall figure in white and gold vestments under a high mitre, a
-// halo behind the head and a sun-topped staff that calls a column of holy light in front of her.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, rampOf, withAlpha } from "../../pixel";
 import type { Effect } from "../frame";
 import { burst, halo } from "../fx";
@@ -15,8 +10,9 @@ import {
   attackBoxInFigure,
   enemyClips,
   type FigureBox,
+  fadingDeath,
   hitFlash,
-  spawnSizeOf,
+  walkingClass,
 } from "./enemy_clips";
 import { cast, guard } from "./humanoid_moves";
 
@@ -84,9 +80,7 @@ export const priestFigure = humanoid({
   nearHand: [staff],
 });
 
-const set = enemyAnimations.Priest;
-const roster = groundEnemyRoster.Priest;
-const size = spawnSizeOf(walkingEnemyStats.Priest);
+const { set, roster, size } = walkingClass("Priest");
 const ready = guard(2.95, {
   nearArm: { swing: 0.8, bend: 0.7 },
   farArm: { swing: 0.4, bend: 1.3 },
@@ -152,7 +146,7 @@ export const priestClips = enemyClips({
     },
     death: {
       motion: collapse(ready),
-      extras: (t, index) => ({ flash: index === 0 ? 0.7 : 0, fade: t > 0.6 ? (t - 0.6) / 0.4 : 0 }),
+      extras: fadingDeath(0.6),
     },
   },
 });

@@ -1,8 +1,3 @@
-// Master Ren, the samurai: a navy gi, a red sash, wide dark hakama, a white headband and a long
-// katana drawn in one stroke. The town's samurai character stands on the same idle sheet.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, rampOf } from "../../pixel";
 import { dust, speedLines } from "../fx";
 import { humanoid, type Layer } from "../humanoid";
@@ -16,8 +11,8 @@ import {
   cutThrough,
   enemyClips,
   hitFlash,
-  spawnSizeOf,
   trailsFrom,
+  walkingClass,
 } from "./enemy_clips";
 import { guard, lunge, upperCut } from "./humanoid_moves";
 
@@ -95,9 +90,7 @@ export const samuraiFigure = humanoid({
   nearHand: [katana],
 });
 
-const set = enemyAnimations.Samurai;
-const roster = groundEnemyRoster.Samurai;
-const size = spawnSizeOf(walkingEnemyStats.Samurai);
+const { set, roster, size } = walkingClass("Samurai");
 
 /** Hand on the hilt, blade low and ready: calm enough for the town's samurai too. */
 export const samuraiReady = guard(0.7, {

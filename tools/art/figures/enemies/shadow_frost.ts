@@ -1,8 +1,3 @@
-// Shadow Frost: a pale ice wraith with a crown of icicles, a tattered frost cloak and an ice
-// blade; its cut sends spikes of ice racing along the ground, and it rains icicles slantwise.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, rampOf, withAlpha } from "../../pixel";
 import type { Effect } from "../frame";
 import { burst, risingSparks } from "../fx";
@@ -16,8 +11,9 @@ import {
   cutThrough,
   enemyClips,
   type FigureBox,
+  fadingDeath,
   hitFlash,
-  spawnSizeOf,
+  walkingClass,
 } from "./enemy_clips";
 import { cast, guard, upperCut } from "./humanoid_moves";
 
@@ -95,9 +91,7 @@ export const shadowFrostFigure = humanoid({
   nearHand: [blade],
 });
 
-const set = enemyAnimations.ShadowFrost;
-const roster = groundEnemyRoster.ShadowFrost;
-const size = spawnSizeOf(walkingEnemyStats["Shadow Frost"]);
+const { set, roster, size } = walkingClass("ShadowFrost");
 const ready = guard(1.1, { lean: 0.1, nearArm: { swing: 0.5, bend: 0.7 } });
 
 /** Ice spikes breaking out of the ground along the box, up to `reach` (0 … 1) of its length. */
@@ -210,10 +204,12 @@ export const shadowFrostClips = enemyClips({
     },
     death: {
       motion: collapse(ready),
-      extras: (t, index) => ({
-        flash: index === 0 ? 0.7 : 0,
-        fade: t > 0.6 ? (t - 0.6) / 0.4 : 0,
-        front: [risingSparks(vec(0, -10), 30, 30, iceColour, Math.round(t * 12))],
+      extras: fadingDeath(0.6, {
+        centre: vec(0, -10),
+        width: 30,
+        height: 30,
+        colour: iceColour,
+        most: 12,
       }),
     },
   },

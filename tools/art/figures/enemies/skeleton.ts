@@ -1,7 +1,3 @@
-// The skeleton: yellowed bones, a rusty sword and a battered round shield; it crumbles to a pile.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, rampOf, withAlpha } from "../../pixel";
 import type { Effect } from "../frame";
 import { dust } from "../fx";
@@ -16,8 +12,8 @@ import {
   cutThrough,
   enemyClips,
   hitFlash,
-  spawnSizeOf,
   trailsFrom,
+  walkingClass,
 } from "./enemy_clips";
 import { chop, guard } from "./humanoid_moves";
 
@@ -122,9 +118,7 @@ function bonePile(t: number): Effect {
   };
 }
 
-const set = enemyAnimations.Skeleton;
-const roster = groundEnemyRoster.Skeleton;
-const size = spawnSizeOf(walkingEnemyStats.Skeleton);
+const { set, roster, size } = walkingClass("Skeleton");
 const ready = guard(1.45, {
   farArm: { swing: 0.35, bend: 1.3 },
   nearArm: { swing: 0.75, bend: 0.7 },

@@ -5,7 +5,7 @@ import { seededRandom } from "../../seeded_random";
 import type { Clip } from "../clip";
 import type { EffectPen } from "../frame";
 import type { FigureDescription } from "../render";
-import { pose, type Vec, vec } from "../rig";
+import { pose, unjointed, type Vec, vec } from "../rig";
 
 const core = hex("#ffffff");
 const bright = hex("#bff4ff");
@@ -13,20 +13,7 @@ const outer = hex("#4aa8ff");
 
 /** Draws nothing itself: a spell is all effect. */
 const nothing: FigureDescription = {
-  body: {
-    thigh: 1,
-    shin: 1,
-    foot: 0,
-    torso: 1,
-    neck: 1,
-    upperArm: 1,
-    foreArm: 1,
-    shoulderNear: 0,
-    shoulderFar: 0,
-    hipNear: 0,
-    hipFar: 0,
-    sole: 0,
-  },
+  body: unjointed,
   draw() {},
 };
 
@@ -68,7 +55,7 @@ const strikeClip: Clip = {
   animation: strike,
   description: nothing,
   unit: 3,
-  anchor: vec(strike.sheet.cellWidth / 2, strike.sheet.cellHeight - 1),
+  anchor: vec(strike.sheet.cellWidth / 2, strike.sheet.cellHeight),
   frame: (_, index) => ({
     pose: pose({}),
     hideFigure: true,
@@ -98,7 +85,7 @@ const strokeClip: Clip = {
   animation: stroke,
   description: nothing,
   unit: 4,
-  anchor: vec(stroke.sheet.cellWidth / 2, stroke.sheet.cellHeight / 2),
+  anchor: vec(stroke.sheet.cellWidth / 2, stroke.sheet.cellHeight / 2 + 4),
   frame: (_, index) => ({
     pose: pose({}),
     hideFigure: true,

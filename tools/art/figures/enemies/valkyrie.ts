@@ -32,7 +32,7 @@ const wings: Layer = (pen, j, frame) => {
     const feathers = 5;
     for (let i = 0; i < feathers; i++) {
       const angle = open + i * (0.32 + beat * 0.06);
-      const length = 14 - i * 1.8;
+      const length = 11 - i * 1.4;
       pen.capsule(material, root, add(root, along(angle, length)), 1.6, 0.6);
     }
   }
@@ -55,8 +55,8 @@ const dress: Layer = (pen, j) => {
 const spear: Layer = (pen, j) => {
   const grip = gripOf(j.nearArm, 0.5);
   const angle = j.weaponAngle;
-  const butt = add(grip, along(angle, -9));
-  const head = add(grip, along(angle, 15));
+  const butt = add(grip, along(angle, -6));
+  const head = add(grip, along(angle, 10));
   pen.capsule(shaft, butt, head, 0.6);
   pen.polygon(gold, [
     add(head, along(angle + 1.4, 2)),
@@ -93,27 +93,17 @@ export const valkyrieFigure = humanoid({
 
 const set = enemyAnimations.Valkyrie;
 const ready = pose({
-  nearArm: { swing: 0.9, bend: 0.9 },
+  nearArm: { swing: 0.7, bend: 1.0 },
   farArm: { swing: -0.2, bend: 0.6 },
   nearLeg: { swing: 0.3, bend: -0.3 },
   farLeg: { swing: -0.3, bend: -0.1 },
-  weapon: 1.75,
+  weapon: 2.55,
 });
 
 const flourish = keyframes([
   [0, { ...ready, extra: 0 }],
   [0.25, { ...ready, extra: 1, lean: -0.1, nearArm: { swing: 2.4, bend: 0.4 }, weapon: 2.9 }],
-  [
-    0.5,
-    {
-      ...ready,
-      extra: 0.2,
-      lean: 0.35,
-      shiftX: 2,
-      nearArm: { swing: 1.6, bend: 0.05 },
-      weapon: 1.6,
-    },
-  ],
+  [0.5, { ...ready, extra: 0.2, lean: 0.2, nearArm: { swing: 1.0, bend: 0.6 }, weapon: 1.95 }],
   [0.75, { ...ready, extra: 0.9, lean: 0.1 }],
   [1, { ...ready, extra: 0.3 }],
 ]);

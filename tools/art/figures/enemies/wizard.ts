@@ -1,11 +1,6 @@
-// Umbral Vael, the evil wizard: a towering hood over violet eyes, a night-blue robe trimmed in
-// gold, and a crooked staff crowned with a dark crystal that spits shadow flame.
-import { enemyAnimations } from "../../../../src/assets/enemy_images";
-import { walkingEnemyStats } from "../../../../src/components/enemies/enemy_stats";
-import { groundEnemyRoster } from "../../../../src/components/enemies/ground_enemy_roster";
 import { hex, ramp, withAlpha } from "../../pixel";
 import type { Effect } from "../frame";
-import { halo, risingSparks } from "../fx";
+import { flameTongue, halo, risingSparks } from "../fx";
 import { humanoid, type Layer } from "../humanoid";
 import { axes } from "../local_frame";
 import { breathing, collapse, gait, recoil, swing } from "../motion";
@@ -15,8 +10,9 @@ import {
   attackBoxInFigure,
   enemyClips,
   type FigureBox,
+  fadingDeath,
   hitFlash,
-  spawnSizeOf,
+  walkingClass,
 } from "./enemy_clips";
 import { cast, guard } from "./humanoid_moves";
 
@@ -90,9 +86,7 @@ export const wizardFigure = humanoid({
   nearHand: [staff],
 });
 
-const set = enemyAnimations.Wizard;
-const roster = groundEnemyRoster.Wizard;
-const size = spawnSizeOf(walkingEnemyStats.Wizard);
+const { set, roster, size } = walkingClass("Wizard");
 const ready = guard(2.9, {
   nearArm: { swing: 0.9, bend: 0.6 },
   lean: 0.05,
@@ -100,28 +94,22 @@ const ready = guard(2.9, {
   farLeg: { swing: -0.25, bend: -0.1 },
 });
 
-/** A wall of shadow flame over the attack box, rising as it burns. */
+/** A wall of shadow flame over the attack box, rising as it burns and sinking as it dies. */
 function shadowFlame(box: FigureBox, t: number): Effect {
+  const colours = [
+    withAlpha(flame, 150),
+    withAlpha(hex("#c890ff"), 210),
+    withAlpha(hex("#f4e6ff"), 235),
+  ] as const;
   return (pen) => {
     const width = box.far - box.near;
-    const height = box.bottom - box.top;
-    const columns = 7;
-    for (let i = 0; i < columns; i++) {
-      const x = box.near + ((i + 0.5) / columns) * width;
-      const tall = height * (0.45 + 0.55 * Math.abs(Math.sin((i + 1) * 1.7 + pen.seed)));
-      const base = box.bottom;
-      pen.capsule(
-        vec(x, base - 2),
-        vec(x, base - tall * (0.6 + t * 0.4)),
-        width / columns / 1.6,
-        withAlpha(flame, 120),
-      );
-      pen.capsule(
-        vec(x, base - 2),
-        vec(x, base - tall * (0.4 + t * 0.3)),
-        width / columns / 3,
-        withAlpha(hex("#e0c0ff"), 200),
-      );
+    // The flames stand on the ground and rise through the box.
+    const height = -box.top;
+    const tongues = 5;
+    for (let i = 0; i < tongues; i++) {
+      const x = box.near + ((i + 0.5) / tongues) * width;
+      const tall = height * (0.55 + 0.45 * Math.abs(Math.sin((i + 1) * 1.7 + pen.seed))) * t;
+      flameTongue(vec(x, -1), tall, width / tongues / 1.3, colours, 0.15)(pen);
     }
   };
 }
@@ -164,10 +152,12 @@ export const wizardClips = enemyClips({
     attack2: attackMove(1),
     death: {
       motion: collapse(ready, true),
-      extras: (t, index) => ({
-        flash: index === 0 ? 0.7 : 0,
-        fade: t > 0.7 ? (t - 0.7) / 0.3 : 0,
-        front: [risingSparks(vec(0, -20), 30, 50, flame, Math.round(t * 12))],
+      extras: fadingDeath(0.7, {
+        centre: vec(0, -20),
+        width: 30,
+        height: 50,
+        colour: flame,
+        most: 12,
       }),
     },
   },

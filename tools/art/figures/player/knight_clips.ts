@@ -72,7 +72,7 @@ function attack1Trails(awakened: boolean): Extras {
   const outer = awakened ? 52 : 44;
   return trails({
     1: [trail([0, -19], outer - 18, outer, 2.9, 0.95, awakened)],
-    2: [trail([0, -19], outer - 14, outer - 3, 1.5, 0.4, awakened)],
+    2: [trail([0, -19], outer - 10, outer - 2, 1.9, 0.9, awakened)],
   });
 }
 

@@ -316,41 +316,27 @@ export const thrustKeys: readonly Pose[] = (() => {
 })();
 
 /** Circle Wave: a full turn with the blade level, a ring of force going out. */
+const turnFront = pose({
+  lean: 0.1,
+  nearLeg: { swing: 0.5, bend: -0.6 },
+  farLeg: { swing: -0.5, bend: -0.3 },
+  nearArm: { swing: 1.57, bend: 0 },
+  farArm: { swing: -1.2, bend: 0.3 },
+  weapon: 1.57,
+});
+const turnBack = {
+  ...turnFront,
+  lean: 0.05,
+  nearArm: { swing: -1.57, bend: 0 },
+  farArm: { swing: 1.2, bend: 0.3 },
+  weapon: -1.57,
+};
+
 export const circleWave: Motion = keyframes([
   [0, { ...crouched, nearArm: { swing: -0.8, bend: 0.3 }, weapon: -1.5 }],
-  [
-    0.15,
-    pose({
-      lean: 0.1,
-      nearLeg: { swing: 0.5, bend: -0.6 },
-      farLeg: { swing: -0.5, bend: -0.3 },
-      nearArm: { swing: 1.57, bend: 0 },
-      farArm: { swing: -1.2, bend: 0.3 },
-      weapon: 1.57,
-    }),
-  ],
-  [
-    0.45,
-    pose({
-      lean: 0.05,
-      nearLeg: { swing: 0.5, bend: -0.6 },
-      farLeg: { swing: -0.5, bend: -0.3 },
-      nearArm: { swing: -1.57, bend: 0 },
-      farArm: { swing: 1.2, bend: 0.3 },
-      weapon: -1.57,
-    }),
-  ],
-  [
-    0.75,
-    pose({
-      lean: 0.1,
-      nearLeg: { swing: 0.5, bend: -0.6 },
-      farLeg: { swing: -0.5, bend: -0.3 },
-      nearArm: { swing: 1.57, bend: 0 },
-      farArm: { swing: -1.2, bend: 0.3 },
-      weapon: 1.57,
-    }),
-  ],
+  [0.15, turnFront],
+  [0.45, turnBack],
+  [0.75, turnFront],
   [1, stance],
 ]);
 

@@ -26,7 +26,9 @@ export function backdrop(night = false): PixelGrid {
   const grid = new PixelGrid(sceneWidth, sceneHeight);
   const sky = night ? ["#1a2038", "#232a48", "#2e3758"] : ["#8ec8e8", "#a8d6ee", "#c4e4f2"];
   const bands = [0, 20, 38];
-  bands.forEach((top, i) => grid.fillRect(0, top, sceneWidth, sceneHeight, hex(sky[i]!)));
+  bands.forEach((top, i) => {
+    grid.fillRect(0, top, sceneWidth, sceneHeight, hex(sky[i]!));
+  });
   const hills = hex(night ? "#2a3a4a" : "#8ab88a");
   for (let x = 0; x < sceneWidth; x++) {
     const height = 10 + Math.round(5 * Math.sin(x / 17) + 3 * Math.sin(x / 7 + 1));
@@ -68,11 +70,10 @@ export function figure(
     placementOf(clip, i),
   );
   const anchor = clip.anchor ?? sheetAnchor(clip.animation.sheet);
-  const facingLeft = clip.animation.sheet.facing === "left";
-  const middle = facingLeft ? anchor.x : anchor.x;
+  const middle = anchor.x;
   const picture = mirror ? cell.mirrored() : cell;
   const left = mirror ? x - (cell.width - middle) : x - middle;
-  grid.draw(picture, Math.round(left), Math.round(feet - anchor.y - 1), { blend: true });
+  grid.draw(picture, Math.round(left), Math.round(feet - anchor.y), { blend: true });
 }
 
 /** The clip of an animation among a figure's clips. */

@@ -162,7 +162,9 @@ const coreUpgrade: Scene = (i, n) => {
   const g = backdrop(true);
   panel(g, 14, 12, 123, 56);
   const slots = [30, 58, 86];
-  slots.forEach((x, s) => slot(g, x, 28, 15, i >= s * 2));
+  slots.forEach((x, s) => {
+    slot(g, x, 28, 15, i >= s * 2);
+  });
   gem(g, 37.5, 35.5, gems.cyan, 4.5);
   gem(g, 65.5, 35.5, gems.violet, 3.5);
   gem(g, 93.5, 35.5, gems.violet, 3.5);
@@ -412,9 +414,9 @@ const stats: Scene = (i, n) => {
   panel(g, 20, 6, 111, 68);
   figure(g, knight(k.idle), i, 44, 64);
   const colours = [hex("#e05050"), blue, gold, hex("#6ae07a")];
-  colours.forEach((colour, s) =>
-    bar(g, 66, 16 + s * 12, 56, 0.3 + ((s * 0.17 + i / n) % 0.7), colour),
-  );
+  colours.forEach((colour, s) => {
+    bar(g, 66, 16 + s * 12, 56, 0.3 + ((s * 0.17 + i / n) % 0.7), colour);
+  });
   return g;
 };
 
