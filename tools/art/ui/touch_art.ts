@@ -115,9 +115,11 @@ function attackIcon(): PixelGrid {
     light: white,
     highlight: white,
   };
-  painter.capsule(metal, { x: 18, y: 32 }, { x: 37, y: 12 }, 2.6, 0.8);
-  painter.capsule(metal, { x: 12, y: 26 }, { x: 24, y: 38 }, 1.6);
-  painter.capsule(metal, { x: 17, y: 33 }, { x: 11, y: 39 }, 1.8);
+  // Blade, a short guard across it, the grip and a round pommel.
+  painter.capsule(metal, { x: 20, y: 30 }, { x: 37, y: 12 }, 2.8, 0.8);
+  painter.capsule(metal, { x: 15, y: 26 }, { x: 23, y: 35 }, 1.5);
+  painter.capsule(metal, { x: 18, y: 32 }, { x: 14, y: 37 }, 1.3);
+  painter.ellipse(metal, 13, 38, 2.2, 2.2);
   return painter.finish({ outline: "none" });
 }
 
