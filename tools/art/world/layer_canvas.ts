@@ -89,13 +89,13 @@ export function drawRidge(
     // The slope over a few pixels: negative where the ground rises to the right (a face the
     // light from the left falls on).
     const slope = (heightAt(x + 3) - heightAt(x - 3)) / 6;
-    const litness = (-slope - 0.12) / 0.3;
-    const shadeness = (slope - 0.12) / 0.3;
+    const litness = (-slope - 0.18) / 0.1;
+    const shadeness = (slope - 0.18) / 0.1;
     // Faces catch the light near the crest and fade into the body below.
     const faceDepth = 10 + 60 * Math.min(1, Math.abs(slope));
     for (let y = Math.max(0, top); y < layer.height; y++) {
       const depth = y - top;
-      const fade = 1.4 - depth / faceDepth;
+      const fade = (faceDepth - depth) / 5;
       let colour = look.base;
       if (dithered(Math.min(litness, fade), x, y)) colour = look.lit;
       else if (dithered(Math.min(shadeness, fade), x, y)) colour = look.shade;
