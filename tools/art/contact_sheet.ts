@@ -9,7 +9,9 @@ import { type ImageEntry, imageCatalogue } from "../../src/assets/catalogue";
 import { frameRect } from "../../src/assets/sheet_geometry";
 import { figureContactSections } from "./figures/contact_sections";
 import { placeholderFont, registerPlaceholderFont } from "./fonts";
-import { decodePng, type GridRect, type PixelGrid } from "./pixel";
+import { decodePng, encodePng, type GridRect, type PixelGrid } from "./pixel";
+import { uiContactSections } from "./ui/contact_sections";
+import { worldContactSections } from "./world/contact_sections";
 import { writeIfChanged } from "./write_if_changed";
 
 const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -20,10 +22,16 @@ export interface ContactSection {
   /** File name under docs/art/, without ".png". */
   readonly file: string;
   readonly includes: (path: string) => boolean;
+  /** Composes the page itself (scenes, whole sheets) instead of listing its images' frames. */
+  readonly page?: () => PixelGrid;
 }
 
 /** Each drawer lists its pages here. */
-const sections: readonly ContactSection[] = [...figureContactSections];
+const sections: readonly ContactSection[] = [
+  ...figureContactSections,
+  ...worldContactSections,
+  ...uiContactSections,
+];
 
 interface Row {
   readonly label: string;
@@ -162,7 +170,7 @@ function main(): void {
   for (const section of sections) {
     const written = writeIfChanged(
       resolve(repositoryRoot, `docs/art/${section.file}.png`),
-      contactPage(section, entries),
+      section.page ? encodePng(section.page()) : contactPage(section, entries),
     );
     console.log(`docs/art/${section.file}.png ${written ? "written" : "unchanged"}`);
   }

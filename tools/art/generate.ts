@@ -8,11 +8,13 @@ import { type ImageEntry, imageCatalogue } from "../../src/assets/catalogue";
 import { tilesets } from "../../src/assets/tilesets";
 import { drawSheet } from "./draw_sheet";
 import { drawStill } from "./draw_still";
-import { drawTileset, tilesetTsx } from "./draw_tileset";
 import { drawFigureImage } from "./figures/registry";
 import { registerPlaceholderFont } from "./fonts";
 import { loadingAnimationJson } from "./loading_animation";
 import { encodePng, type PixelGrid } from "./pixel";
+import { uiArt } from "./ui/ui_art";
+import { drawTileset, tilesetTsx } from "./world/tileset_art";
+import { worldArt } from "./world/world_art";
 import { writeIfChanged } from "./write_if_changed";
 
 const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -26,7 +28,11 @@ export function pngBytes(canvas: Canvas): Buffer {
 }
 
 /** Drawers of real art, asked in order; an entry none of them draws gets a placeholder. */
-const artDrawers: readonly ((entry: ImageEntry) => PixelGrid | null)[] = [drawFigureImage];
+const artDrawers: readonly ((entry: ImageEntry) => PixelGrid | null)[] = [
+  drawFigureImage,
+  worldArt,
+  uiArt,
+];
 
 /** The PNG bytes of a catalogue image. */
 export function imageBytes(entry: ImageEntry): Uint8Array {
@@ -47,7 +53,7 @@ function main(): void {
   };
   for (const entry of imageCatalogue()) write(`${imageRoot}${entry.path}`, imageBytes(entry));
   for (const tileset of Object.values(tilesets)) {
-    write(tileset.imagePath, pngBytes(drawTileset(tileset)));
+    write(tileset.imagePath, encodePng(drawTileset(tileset)));
     write(tileset.tsxPath, tilesetTsx(tileset));
   }
   write(loadingAnimationPath, loadingAnimationJson());
