@@ -1,3 +1,4 @@
+// Checks of the interface art: stretched pieces, hollow frames, icon and glyph cells, the bitmap fonts.
 import { describe, expect, it } from "vitest";
 import type { GlyphSheet, StillImage } from "../../../src/assets/asset_types";
 import { type ImageEntry, imageCatalogue, type SheetEntry } from "../../../src/assets/catalogue";

@@ -1,3 +1,4 @@
+// The committed world, interface and tileset art equals what its pixel-art drawers draw today.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";

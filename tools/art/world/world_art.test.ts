@@ -1,3 +1,4 @@
+// Checks of the world art: tile seams, parallax wrap and opacity, drawn frames, chests above the floor line.
 import { describe, expect, it } from "vitest";
 import { backgroundThemes } from "../../../src/assets/background_images";
 import { imageCatalogue, type SheetEntry } from "../../../src/assets/catalogue";
