@@ -1,0 +1,28 @@
+// What the window kit (windows, buttons) reads and calls of the game object.
+import type { Component } from "../../engine/core/component";
+import { type Game, gameOf } from "../../engine/core/game";
+import type { Settings } from "../../settings/settings";
+import type { KeyGlyphGame } from "./key_glyph_game";
+
+/** What the window kit reads and calls of the game object. */
+export interface WindowGame extends KeyGlyphGame {
+  readonly settings: Pick<Settings, "isUsingGamepad" | "isUsingTouchscreen" | "hudScale">;
+  /** The factor the dialog buttons and the speech box scale their text by. */
+  readonly inGameTextScale: number;
+  sfxConfirm(): void;
+}
+
+function isWindowGame(game: Game): game is WindowGame {
+  return "inputSettings" in game && "settings" in game && "sfxConfirm" in game;
+}
+
+/** The game object of a window-kit component; one outside the game's tree is an error. */
+export function windowGameOf(component: Component): WindowGame {
+  const game = gameOf(component);
+  if (!game || !isWindowGame(game)) {
+    throw new Error(
+      `${component.constructor.name}: it is not in the game object's tree; add it under the camera's viewport before it loads`,
+    );
+  }
+  return game;
+}
