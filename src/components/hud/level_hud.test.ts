@@ -17,6 +17,10 @@ describe("the window fit", () => {
     [300, 400, 100, [800, 400], 1, [255, 340, 0.85]],
     [300, 400, 30, [300, 500], 1, [300, 400, 1]],
     [300, 400, 30, [2000, 400], 0.75, [225, 300, 1]],
+    // the tutorial window's base size
+    [300, 320, 30, [1280, 720], 0.75, [225, 240, 1]],
+    [300, 320, 30, [800, 300], 1, [225, 240, 0.75]],
+    [300, 320, 30, [400, 300], 1, [120, 128, 0.4]],
   ] as const)(
     "fits %i x %i (cap %i %%) into the viewport %j at HUD scale %d",
     (width, height, cap, [viewportWidth, viewportHeight], hudScale, [w, h, scale]) => {
