@@ -237,9 +237,8 @@ export class Item extends SpriteComponent implements TapTarget, DragTarget, Hove
   /**
    * Runs the action of the third the icon was dropped in; the icon stays where it was dropped
    * only when the action took it.
-   * @internal
    */
-  async _handlingDroppedItem(): Promise<void> {
+  private async _handlingDroppedItem(): Promise<void> {
     const viewportWidth = this._game?.cam?.viewport.size.x ?? 0;
     const action = this._dropAction(dropThirdAt(this.dropPoint, viewportWidth));
     if (!action || !(await action())) this._returnToSlot();
