@@ -154,6 +154,7 @@ export class Item extends SpriteComponent implements TapTarget, DragTarget, Hove
     this.position.addInPlace(Vector2.all(-offset / 2));
     this._initialPosition = this.position.clone();
     this.tooltip = new TooltipItem({
+      game,
       item: this.item,
       name: this.name,
       isOnShop: this.isOnShop,

@@ -13,7 +13,7 @@ import { getItemDescription } from "../../models/item";
 import { fontFamily } from "../../platform/fonts/font_faces";
 import type { InventoryItem, InventoryItemRarity } from "../player/inventory_item";
 import { drawText } from "./canvas_text";
-import { type ItemIconGame, itemIconGameOf } from "./item_icon_game";
+import type { ItemIconGame } from "./item_icon_game";
 import { itemStatRows } from "./item_stat_rows";
 import { gamepadGlyphCell } from "./key_glyph_cells";
 import { regularGold, smallCaption, smallGold, xsmallGold } from "./text_paints";
@@ -88,6 +88,8 @@ export function tooltipSize(options: {
 }
 
 export interface TooltipItemOptions {
+  /** The icon's game: the tooltip may load after its icon has left the tree. */
+  readonly game: ItemIconGame;
   readonly item: InventoryItem;
   /** The name drawn on the title line. */
   readonly name: string;
@@ -114,10 +116,11 @@ export class TooltipItem extends PositionComponent {
   shiftedUseKey: Sprite | null = null;
   private _paints: RarityPaints | null = null;
   private _description: TextLayout | null = null;
-  private _game: ItemIconGame | null = null;
+  private readonly _game: ItemIconGame;
 
   constructor(options: TooltipItemOptions) {
     super({ position: options.position, anchor: options.anchor });
+    this._game = options.game;
     this.item = options.item;
     this.name = options.name;
     this.isOnShop = options.isOnShop;
@@ -125,7 +128,7 @@ export class TooltipItem extends PositionComponent {
 
   /** The hint line as the render step draws it now, before the controller's rewrite. */
   get hint(): string {
-    const game = this._requiredGame();
+    const game = this._game;
     return tooltipHint(this.item, {
       isShopOpen: game.shop.isOpen,
       isEnhancementOpen: game.enhancement.isOpen,
@@ -135,8 +138,7 @@ export class TooltipItem extends PositionComponent {
   }
 
   protected override async onLoad(): Promise<void> {
-    const game = itemIconGameOf(this);
-    this._game = game;
+    const game = this._game;
     await game.images.load(gamepadGlyphs.sheet.path);
     this.useKey = gamepadGlyphCell(game.images, useKeyCell);
     this.shiftedUseKey = gamepadGlyphCell(game.images, shiftedUseKeyCell);
@@ -160,7 +162,7 @@ export class TooltipItem extends PositionComponent {
   override render(ctx: RenderContext): void {
     const game = this._game;
     const paints = this._paints;
-    if (!game || !paints) return;
+    if (!paints) return;
     const k = game.settings.hudScale;
     const g = (x: number) => x * k;
     const { width: w, height: h, item } = this;
@@ -236,12 +238,5 @@ export class TooltipItem extends PositionComponent {
 
   private _dashLabel(game: ItemIconGame): string {
     return keyById(game.inputSettings.getBinding("dash"))?.label ?? "";
-  }
-
-  private _requiredGame(): ItemIconGame {
-    if (!this._game) {
-      throw new Error("TooltipItem: it is read before it loaded; let its icon focus it first");
-    }
-    return this._game;
   }
 }
