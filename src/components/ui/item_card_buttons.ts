@@ -41,26 +41,34 @@ const sellTab = 3;
 
 const isCore = (item: InventoryItem) => item.equipmentType === "core";
 
+/**
+ * The button an open upgrade window gives equipment that fits it (a core the core upgrade, any
+ * other the enhancement); none for what does not fit; null while no upgrade window is open.
+ */
+function upgradeButtons(
+  item: InventoryItem,
+  service: OpenService,
+  button: (label: string) => ItemCardButton,
+): ItemCardButton[] | null {
+  const isEquipment = item.type === "equipment";
+  if (service === "enhancement") return isEquipment && !isCore(item) ? [button("Enhance")] : [];
+  if (service === "coreUpgrade") return isEquipment && isCore(item) ? [button("Upgrade")] : [];
+  return null;
+}
+
 /** The buttons of a bag item: its use, or what the open service window does with it. */
 function bagButtons(item: InventoryItem, service: OpenService): ItemCardButton[] {
-  const inventory = (label: string, all: boolean): ItemCardButton => ({
+  const inventory = (label: string, all = false): ItemCardButton => ({
     label,
     action: { kind: "inventory", all },
   });
-  const isEquipment = item.type === "equipment";
-  switch (service) {
-    case "enhancement":
-      return isEquipment && !isCore(item) ? [inventory("Enhance", false)] : [];
-    case "coreUpgrade":
-      return isEquipment && isCore(item) ? [inventory("Upgrade", false)] : [];
-    case "shop":
-      return [inventory("Sell", false), inventory("Sell All", true)];
-    case null:
-      if (isEquipment) return [inventory("Equip", true)];
-      if (item.type === "consumable") return [inventory("Consume", true)];
-      if (item.type === "special") return [inventory("Use", true)];
-      return [];
-  }
+  const upgrade = upgradeButtons(item, service, inventory);
+  if (upgrade) return upgrade;
+  if (service === "shop") return [inventory("Sell"), inventory("Sell All", true)];
+  if (item.type === "equipment") return [inventory("Equip", true)];
+  if (item.type === "consumable") return [inventory("Consume", true)];
+  if (item.type === "special") return [inventory("Use", true)];
+  return [];
 }
 
 /**
@@ -68,21 +76,13 @@ function bagButtons(item: InventoryItem, service: OpenService): ItemCardButton[]
  * the bag, and the equipment stays on.
  */
 function equippedButtons(item: InventoryItem, service: OpenService): ItemCardButton[] {
-  const status = (label: string, unequip: boolean): ItemCardButton => ({
+  const status = (label: string, unequip = false): ItemCardButton => ({
     label,
     action: { kind: "playerStatus", unequip },
   });
-  const isEquipment = item.type === "equipment";
-  switch (service) {
-    case "enhancement":
-      return isEquipment && !isCore(item) ? [status("Enhance", false)] : [];
-    case "coreUpgrade":
-      return isEquipment && isCore(item) ? [status("Upgrade", false)] : [];
-    case "shop":
-      return [];
-    case null:
-      return [status("Unequip", true)];
-  }
+  const upgrade = upgradeButtons(item, service, status);
+  if (upgrade) return upgrade;
+  return service === "shop" ? [] : [status("Unequip", true)];
 }
 
 /** The card's buttons, fixed when it is shown; none without an item. */

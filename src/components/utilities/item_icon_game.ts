@@ -1,10 +1,11 @@
 // What the item icons and their tooltips read and call of the game object.
 import type { Component } from "../../engine/core/component";
-import { type Game, gameOf } from "../../engine/core/game";
+import type { Game } from "../../engine/core/game";
 import type { Vector2 } from "../../engine/math/vector2";
 import type { GameDatabase } from "../../platform/database/game_database";
 import type { Settings } from "../../settings/settings";
 import type { InventoryItem, ItemStoreType } from "../player/inventory_item";
+import { gameViewOf } from "./game_view";
 import type { WindowGame } from "./window_game";
 
 /** A service window's rule object, as far as an icon reads it. */
@@ -43,11 +44,5 @@ function isItemIconGame(game: Game): game is ItemIconGame {
 
 /** The game object of an icon or tooltip; one outside the game's tree is an error. */
 export function itemIconGameOf(component: Component): ItemIconGame {
-  const game = gameOf(component);
-  if (!game || !isItemIconGame(game)) {
-    throw new Error(
-      `${component.constructor.name}: it is not in the game object's tree; add it to a window on the camera's viewport before it loads`,
-    );
-  }
-  return game;
+  return gameViewOf(component, isItemIconGame, "add it to a window on the camera's viewport");
 }

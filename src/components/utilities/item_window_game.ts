@@ -1,10 +1,11 @@
 // What the windows that show items (the bag, the equipment, the service windows) read of the game.
 import type { Component } from "../../engine/core/component";
-import { type Game, gameOf } from "../../engine/core/game";
+import type { Game } from "../../engine/core/game";
 import type { CoreUpgrade } from "../../rules/core_upgrade";
 import type { Enhancement } from "../../rules/enhancement";
 import type { Shop } from "../../rules/shop";
 import type { Player } from "../player/player";
+import { gameViewOf } from "./game_view";
 import type { ItemActionsGame } from "./item_actions";
 import type { ItemIconGame } from "./item_icon_game";
 
@@ -25,11 +26,5 @@ function isItemWindowGame(game: Game): game is ItemWindowGame {
 
 /** The game object of an item window; one outside the game's tree is an error. */
 export function itemWindowGameOf(component: Component): ItemWindowGame {
-  const game = gameOf(component);
-  if (!game || !isItemWindowGame(game)) {
-    throw new Error(
-      `${component.constructor.name}: it is not in the game object's tree; add it to the HUD root on the camera's viewport before it loads`,
-    );
-  }
-  return game;
+  return gameViewOf(component, isItemWindowGame, "add it to the HUD root on the camera's viewport");
 }

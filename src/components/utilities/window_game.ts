@@ -1,7 +1,8 @@
 // What the window kit (windows, buttons) reads and calls of the game object.
 import type { Component } from "../../engine/core/component";
-import { type Game, gameOf } from "../../engine/core/game";
+import type { Game } from "../../engine/core/game";
 import type { Settings } from "../../settings/settings";
+import { gameViewOf } from "./game_view";
 import type { KeyGlyphGame } from "./key_glyph_game";
 
 /** What the window kit reads and calls of the game object. */
@@ -18,11 +19,5 @@ function isWindowGame(game: Game): game is WindowGame {
 
 /** The game object of a window-kit component; one outside the game's tree is an error. */
 export function windowGameOf(component: Component): WindowGame {
-  const game = gameOf(component);
-  if (!game || !isWindowGame(game)) {
-    throw new Error(
-      `${component.constructor.name}: it is not in the game object's tree; add it under the camera's viewport before it loads`,
-    );
-  }
-  return game;
+  return gameViewOf(component, isWindowGame, "add it under the camera's viewport");
 }
