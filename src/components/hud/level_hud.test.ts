@@ -44,6 +44,18 @@ describe("the window fit", () => {
     expect([inventory.position.x, inventory.position.y]).toEqual([1280 - 225 - margin, 210]);
     expect(hud.windowPlacement("playerStatus").position.x).toBe(margin);
   });
+
+  it("fits the windows of a HUD root rebuilt on a new camera to the whole view", async () => {
+    const fixture = await hudFixture();
+    const { game } = fixture;
+    const before = game.levelHud!.windowPlacement("inventory");
+    game.changeResolution();
+    await frame(fixture);
+    const rebuilt = game.levelHud!;
+    expect(rebuilt).not.toBe(fixture.hud);
+    expect(rebuilt.inventoryUI?.size).toEqual(before.size);
+    expect(rebuilt.inventoryUI?.position).toEqual(before.position);
+  });
 });
 
 /** Plain windows in the slots of the windows not built yet, so their toggles have one to show. */

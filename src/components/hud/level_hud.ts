@@ -245,7 +245,9 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
 
   private _fit(base: WindowBase): WindowFit {
     const game = this._requiredGame();
-    const viewport = game.cam?.viewport.size ?? game.size;
+    // A viewport takes the game's size only when it mounts; a HUD root built on a new camera
+    // loads before that.
+    const viewport = game.cam?.viewport.isMounted ? game.cam.viewport.size : game.size;
     return fitWindow(base, {
       hudScale: game.settings.hudScale,
       viewportWidth: viewport.x,
