@@ -47,6 +47,27 @@ interface RarityPaints {
   readonly xsmall: TextStyle;
 }
 
+/** Every text paint of a tooltip, made once when it loads. */
+interface TooltipPaints extends RarityPaints {
+  readonly caption: TextStyle;
+  readonly positiveStat: TextStyle;
+  readonly otherStat: TextStyle;
+  /** The price line and the description. */
+  readonly grey: TextStyle;
+}
+
+function tooltipPaints(item: InventoryItem, hudScale: number): TooltipPaints {
+  const plain = (size: number, color: string) =>
+    new TextStyle({ fontFamily, fontSize: size * hudScale, color });
+  return {
+    ...rarityPaints(item, hudScale),
+    caption: new TextStyle({ ...smallCaption, fontSize: smallCaption.fontSize * hudScale }),
+    positiveStat: plain(12, "#ffffff"),
+    otherStat: plain(12, greyText),
+    grey: plain(10, greyText),
+  };
+}
+
 function rarityPaints(item: InventoryItem, hudScale: number): RarityPaints {
   const sized = (paint: TextStyle, size: number) =>
     new TextStyle({ ...paint, fontSize: size * hudScale });
@@ -114,7 +135,7 @@ export class TooltipItem extends PositionComponent {
   trimmedText = "";
   useKey: Sprite | null = null;
   shiftedUseKey: Sprite | null = null;
-  private _paints: RarityPaints | null = null;
+  private _paints: TooltipPaints | null = null;
   private _description: TextLayout | null = null;
   private readonly _game: ItemIconGame;
 
@@ -148,7 +169,7 @@ export class TooltipItem extends PositionComponent {
       game.settings.localization,
     );
     const k = game.settings.hudScale;
-    this._paints = rarityPaints(this.item, k);
+    this._paints = tooltipPaints(this.item, k);
     this.trimmedText = tooltipTitle(this.item, this.name);
     this.priority = tooltipPriority;
     const size = tooltipSize({
@@ -168,7 +189,7 @@ export class TooltipItem extends PositionComponent {
     const { width: w, height: h, item } = this;
     ctx.fillStyle = backgroundColor;
     ctx.fillRect(0, 0, w, h);
-    const caption = new TextStyle({ ...smallCaption, fontSize: smallCaption.fontSize * k });
+    const { caption, grey } = paints;
     drawText(ctx, this.trimmedText, paints.regular, w / 2, g(8), "center", "top");
     drawText(ctx, item.type, caption, w / 2, g(22), "center", "top");
     drawText(ctx, "Rarity:", caption, g(8), g(52), "left", "top");
@@ -178,18 +199,13 @@ export class TooltipItem extends PositionComponent {
       y += g(16);
       itemStatRows(item).forEach((row, index) => {
         const rowY = 8 * k + 74 * k + 16 * k * index;
-        const style = new TextStyle({
-          fontFamily,
-          fontSize: 12 * k,
-          color: row.isPositive ? "#ffffff" : greyText,
-        });
+        const style = row.isPositive ? paints.positiveStat : paints.otherStat;
         drawText(ctx, row.label, style, 8 * k, rowY, "left", "top");
         drawText(ctx, `${row.value}${row.suffix}`, style, w - 8 * k, rowY, "right", "top");
         y += 16 * k;
       });
     }
     this._drawHint(ctx, game, paints.xsmall);
-    const grey = new TextStyle({ fontFamily, fontSize: g(10), color: greyText });
     const price = this.isOnShop ? `Price ${item.buyWorth} coins` : `Worth ${item.sellWorth} coins`;
     drawText(ctx, price, grey, g(8), h - g(8), "left", "bottom");
     this._drawDescription(ctx, grey, g(8), y, w - 2 * g(8));
