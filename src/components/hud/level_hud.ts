@@ -299,12 +299,12 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    const window = this.inventoryUI;
-    if (!game || !window) return;
+    const ui = this.inventoryUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sound.playEffect("inventory");
     if (!this._isServiceWindowOpen(game)) game.windowCursor = cursorAt.inventory;
     this.isInventoryShown = true;
-    this.add(window);
+    this.add(ui);
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
   }
@@ -318,12 +318,12 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    const window = this.playerStatusUI;
-    if (!game || !window) return;
+    const ui = this.playerStatusUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sound.playEffect("equipment");
     if (!this._isServiceWindowOpen(game)) game.windowCursor = cursorAt.playerStatus;
     this.isPlayerStatusShown = true;
-    this.add(window);
+    this.add(ui);
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
   }
@@ -342,11 +342,11 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       if (game.player.isLoaded) game.player.skillTree.discardChanges();
       return;
     }
-    const window = this.skillTreeUI;
-    if (!window) return;
+    const ui = this.skillTreeUI;
+    if (!ui) return;
     if (options.audio ?? true) game.sound.playEffect("skill2");
     this.isSkillTreeShown = true;
-    this.add(window);
+    this.add(ui);
     const silently = { show: false, audio: false } as const;
     this._togglePlayerStatus(silently);
     this._toggleInventory(silently);
@@ -363,13 +363,13 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    const window = this.petStatusUI;
-    if (!game || !window) return;
+    const ui = this.petStatusUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sfxConfirm();
     this.isPetStatusShown = true;
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
-    this.add(window);
+    this.add(ui);
   }
 
   /**
@@ -386,8 +386,8 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     }
     const game = this._currentGame();
     if (!game) return;
-    const window = this._newQuestDetail();
-    if (!window) return;
+    const ui = this._newQuestDetail();
+    if (!ui) return;
     if (options.audio ?? true) game.sfxConfirm();
     game.windowCursor = cursorAt.questDetail;
     this.isQuestDetailShown = true;
@@ -397,7 +397,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._toggleInventory(silently);
     this._togglePlayerStatus(silently);
     this.questDetailUI?.removeFromParent();
-    this.questDetailUI = this.add(window);
+    this.questDetailUI = this.add(ui);
   }
 
   /**
