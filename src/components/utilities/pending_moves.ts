@@ -32,10 +32,6 @@ export class PendingMoves {
     while (this._pending.length > 0) this._run(this._pending[0]!);
   }
 
-  get count(): number {
-    return this._pending.length;
-  }
-
   private _run(pending: PendingMove): void {
     const index = this._pending.indexOf(pending);
     if (index < 0) return;
