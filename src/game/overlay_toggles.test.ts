@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { soundEffects } from "../assets/sounds";
 import { LevelHud } from "../components/hud/level_hud";
+import { InventoryItem } from "../components/player/inventory_item";
 import { type CoreFixture, loadedCoreFixture } from "./core.fixture";
 import type { OverlayName } from "./overlay_toggles";
 import type { TheMorvantis } from "./the_morvantis";
@@ -124,7 +125,7 @@ const toggles: readonly ToggleCase[] = [
   {
     overlay: "OverlayItem",
     flag: "isOverlayItemShown",
-    show: (game) => game.showOverlayItem({ id: 7 }, "inventory", null),
+    show: (game) => game.showOverlayItem(new InventoryItem({ itemId: 7 }), "inventory", null),
     hide: (game) => game.hideOverlayItem(),
     pauses: false,
     showSound: null,
@@ -222,7 +223,7 @@ describe("overlay toggles", () => {
 
   it("hiding the item card refreshes the inventory and the open shop when they exist", async () => {
     const { game } = await loadedCoreFixture();
-    await game.showOverlayItem({ id: 3 }, "shop", 2);
+    await game.showOverlayItem(new InventoryItem({ itemId: 3 }), "shop", 2);
     expect([game.overlayItemStore, game.overlayItemShopVariety]).toEqual(["shop", 2]);
     game.levelHud = null;
     game.hideOverlayItem();
@@ -233,7 +234,7 @@ describe("overlay toggles", () => {
     const shopReloadAction = vi.fn();
     game.levelHud = hud;
     game.shopReloadAction = shopReloadAction;
-    await game.showOverlayItem({ id: 3 }, "inventory", null);
+    await game.showOverlayItem(new InventoryItem({ itemId: 3 }), "inventory", null);
     game.hideOverlayItem();
     expect(updateInventoryItems).toHaveBeenCalledOnce();
     expect(shopReloadAction).toHaveBeenCalledOnce();

@@ -1,6 +1,6 @@
 // The game object's overlay toggles: which named overlays show, and the pause they bring.
 import type { LevelHud } from "../components/hud/level_hud";
-import type { ItemStoreType } from "../components/player/inventory_item";
+import type { InventoryItem, ItemStoreType } from "../components/player/inventory_item";
 import { Game } from "../engine/core/game";
 import type { Cancel } from "../engine/time/timer_clock";
 import { ListenerSet } from "../platform/overlays/listener_set";
@@ -43,11 +43,6 @@ export interface OverlaySet {
   /** Hides the overlay; false when it was not shown. */
   remove(name: OverlayName): boolean;
   isActive(name: OverlayName): boolean;
-}
-
-/** An item as the item card is handed it. */
-export interface OverlayItemRecord {
-  readonly id: number;
 }
 
 /** The quest position that gates the stars of the enter-portal menu. */
@@ -95,7 +90,7 @@ export abstract class OverlayToggleGame extends Game {
   portalTarget = "";
   portalTargetLocation = "";
   portalStars = 0;
-  overlayItem: OverlayItemRecord | null = null;
+  overlayItem: InventoryItem | null = null;
   overlayItemStore: ItemStoreType | null = null;
   overlayItemShopVariety: number | null = null;
   overlayItemDescription: string | null = null;
@@ -119,7 +114,7 @@ export abstract class OverlayToggleGame extends Game {
   /** The name of a portal's target in the current language. */
   protected abstract _locationName(target: string): Promise<string>;
   /** An item's description in the current language. */
-  protected abstract _itemDescription(item: OverlayItemRecord): Promise<string>;
+  protected abstract _itemDescription(item: InventoryItem): Promise<string>;
 
   toggleMap(options: ToggleOptions = {}): void {
     if (this._shows(options, this.isMapShown)) {
@@ -285,8 +280,8 @@ export abstract class OverlayToggleGame extends Game {
 
   /** Shows the item card for an icon, with the item's description in the current language. */
   async showOverlayItem(
-    item: OverlayItemRecord,
-    store: ItemStoreType,
+    item: InventoryItem,
+    store: ItemStoreType | null,
     shopVariety: number | null,
   ): Promise<void> {
     this.isOverlayItemShown = true;

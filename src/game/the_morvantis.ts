@@ -6,6 +6,7 @@ import { LevelHud } from "../components/hud/level_hud";
 import { TapHudControl } from "../components/hud/tap_hud_control";
 import type { Level } from "../components/level/level";
 import type { Cat } from "../components/npcs/cat";
+import type { InventoryItem } from "../components/player/inventory_item";
 import type { Player } from "../components/player/player";
 import type { Camera } from "../engine/camera/camera";
 import type { Component } from "../engine/core/component";
@@ -65,12 +66,7 @@ import {
 import { GameSession } from "./game_session";
 import { LevelFlow } from "./level_flow";
 import type { LevelRank } from "./level_rank";
-import {
-  type OverlayItemRecord,
-  type OverlaySet,
-  OverlayToggleGame,
-  type QuestPosition,
-} from "./overlay_toggles";
+import { type OverlaySet, OverlayToggleGame, type QuestPosition } from "./overlay_toggles";
 
 /** The platform services the game object is handed. */
 export interface GamePlatform {
@@ -757,8 +753,8 @@ export class TheMorvantis
     return (await getLocationName(this.db, this.settings.localization, target)) ?? "";
   }
 
-  protected _itemDescription(item: OverlayItemRecord): Promise<string> {
-    return getItemDescription(this.db, item.id, this.settings.localization);
+  protected _itemDescription(item: InventoryItem): Promise<string> {
+    return getItemDescription(this.db, item.itemId, this.settings.localization);
   }
 
   // ----- hosts of the state holders -----

@@ -2,9 +2,9 @@
 import { PositionComponent } from "../../engine/core/position_component";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
+import { Button } from "../utilities/button";
 import { RectangleDarker } from "../utilities/rectangle_darker";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
-import { HudButton } from "./hud_button";
 import { NarativeDialogUI } from "./narative_dialog_ui";
 import { OverlayDialogUI } from "./overlay_dialog_ui";
 import { OverlayTutorialUI } from "./overlay_tutorial_ui";
@@ -22,8 +22,8 @@ export class DialogHud extends PositionComponent {
   overlayDialogUI: OverlayDialogUI | null = null;
   narativeDialogUI: NarativeDialogUI | null = null;
   overlayTutorialUI: OverlayTutorialUI | null = null;
-  autoNextButton: HudButton | null = null;
-  skipButton: HudButton | null = null;
+  autoNextButton: Button | null = null;
+  skipButton: Button | null = null;
   darker: RectangleDarker | null = null;
   isOverlayDialogShown = false;
   isNarativeDialogShown = false;
@@ -137,12 +137,12 @@ export class DialogHud extends PositionComponent {
 
   private _loadSkipButton(): void {
     const game = this._requiredGame();
-    this.skipButton = new HudButton({
+    this.skipButton = new Button({
       label: game.localization.translate("skip"),
       position: this._buttonCorner(0),
       anchor: Anchor.topRight,
       gamepadKey: "pause",
-      onTap: () => game.toggleDialogSkipMenu(),
+      onPressed: () => game.toggleDialogSkipMenu(),
     });
   }
 
@@ -150,12 +150,12 @@ export class DialogHud extends PositionComponent {
   private _loadAutoNextButton(): void {
     const game = this._requiredGame();
     const key = game.overlayDialog.isAutoNext ? "auto_next" : "manual_next";
-    this.autoNextButton = new HudButton({
+    this.autoNextButton = new Button({
       label: game.localization.translate(key),
       position: this._buttonCorner(game.getScaledDouble(42)),
       anchor: Anchor.topRight,
       gamepadKey: "skill4",
-      onTap: () => this.onAutoNextKey(),
+      onPressed: () => this.onAutoNextKey(),
     });
     if (this.isOverlayDialogShown) this.add(this.autoNextButton);
   }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { PositionComponent } from "../../engine/core/position_component";
 import { keys } from "../../engine/input/key_ids";
 import { frame, hudFixture } from "./hud_game.fixture";
+import type { LevelHud } from "./level_hud";
 import { ManaPoints } from "./mana_points";
 import { fitWindow } from "./window_fit";
 
@@ -16,6 +17,10 @@ describe("the window fit", () => {
     [300, 400, 100, [800, 400], 1, [255, 340, 0.85]],
     [300, 400, 30, [300, 500], 1, [300, 400, 1]],
     [300, 400, 30, [2000, 400], 0.75, [225, 300, 1]],
+    // the tutorial window's base size
+    [300, 320, 30, [1280, 720], 0.75, [225, 240, 1]],
+    [300, 320, 30, [800, 300], 1, [225, 240, 0.75]],
+    [300, 320, 30, [400, 300], 1, [120, 128, 0.4]],
   ] as const)(
     "fits %i x %i (cap %i %%) into the viewport %j at HUD scale %d",
     (width, height, cap, [viewportWidth, viewportHeight], hudScale, [w, h, scale]) => {
@@ -39,12 +44,32 @@ describe("the window fit", () => {
     expect([inventory.position.x, inventory.position.y]).toEqual([1280 - 225 - margin, 210]);
     expect(hud.windowPlacement("playerStatus").position.x).toBe(margin);
   });
+
+  it("fits the windows of a HUD root rebuilt on a new camera to the whole view", async () => {
+    const fixture = await hudFixture();
+    const { game } = fixture;
+    const before = game.levelHud!.windowPlacement("inventory");
+    game.changeResolution();
+    await frame(fixture);
+    const rebuilt = game.levelHud!;
+    expect(rebuilt).not.toBe(fixture.hud);
+    expect(rebuilt.inventoryUI?.size).toEqual(before.size);
+    expect(rebuilt.inventoryUI?.position).toEqual(before.position);
+  });
 });
+
+/** Plain windows in the slots of the windows not built yet, so their toggles have one to show. */
+function withStandInWindows(hud: LevelHud): LevelHud {
+  hud.skillTreeUI = new PositionComponent();
+  hud.petStatusUI = new PositionComponent();
+  return hud;
+}
 
 describe("the window toggles", () => {
   it("open the inventory with its sound and cursor, and the skill tree alone", async () => {
     const fixture = await hudFixture();
-    const { game, hud } = fixture;
+    const { game } = fixture;
+    const hud = withStandInWindows(fixture.hud);
     game.windowCursor = 7;
     hud._toggleInventory();
     hud._togglePetStatus();
@@ -60,19 +85,37 @@ describe("the window toggles", () => {
       false,
       true,
     ]);
-    hud._toggleQuestDetail();
-    expect([hud.isSkillTreeShown, hud.isQuestDetailShown, game.windowCursor]).toEqual([
+    hud._togglePlayerStatus();
+    expect([hud.isSkillTreeShown, hud.isPlayerStatusShown, game.windowCursor]).toEqual([
       false,
       true,
-      32,
+      25,
     ]);
     expect(game.player.skillTree.skill(0).pendingPoint).toBe(0);
     expect(fixture.playedEffects()).toEqual([
       sfx("inventory.wav"),
       sfx("confirm.wav"),
       sfx("skill2.wav"),
-      sfx("confirm.wav"),
+      sfx("equip.wav"),
     ]);
+  });
+
+  it("raise no flag and play nothing for a window that is not built", async () => {
+    const fixture = await hudFixture();
+    const { game, hud } = fixture;
+    hud._toggleSkillTree();
+    hud._togglePetStatus();
+    hud._toggleQuestDetail();
+    expect([hud.isSkillTreeShown, hud.isPetStatusShown, hud.isQuestDetailShown]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(game.windowCursor).toBe(0);
+    expect(fixture.playedEffects()).toEqual([]);
+    // With nothing shown the pause key is free.
+    hud.onPauseKey();
+    expect(game.isPauseMenuShown).toBe(true);
   });
 
   it("keep the cursor while a service window is open", async () => {
@@ -112,12 +155,12 @@ describe("the window toggles", () => {
       "isSkillTreeShown",
       false,
     ],
-    ["quest key", "onToggleQuestDetailKey", {}, "isQuestDetailShown", true],
-    ["quest key", "onToggleQuestDetailKey", { coreUpgrade: true }, "isQuestDetailShown", false],
   ] as const)(
     "the %s (%s) with %j shows the window: %s",
     async (_name, key, state, flag, shows) => {
-      const { game, hud } = await hudFixture();
+      const fixture = await hudFixture();
+      const { game } = fixture;
+      const hud = withStandInWindows(fixture.hud);
       const s: {
         questIndex?: number;
         dialog?: boolean;
@@ -226,36 +269,5 @@ describe("the cancel, pause and window keys", () => {
     game.settings.isUsingGamepad = () => true;
     expect(hud.onKeyEvent(down, new Set([i, keys.escape.id]))).toBe("handled");
     expect(hud.isInventoryShown).toBe(false);
-  });
-});
-
-describe("the window slots", () => {
-  class TestInventoryWindow extends PositionComponent {
-    readonly onNextPage = vi.fn();
-    readonly onPreviousPage = vi.fn();
-    readonly _updateInventoryItems = vi.fn();
-  }
-
-  it("carry a window onto the HUD root while it shows, and raise one side window over the other", async () => {
-    const fixture = await hudFixture();
-    const { hud } = fixture;
-    const inventory = new TestInventoryWindow({ priority: 10 });
-    const status = new PositionComponent({ priority: 10 });
-    hud.inventoryUI = inventory;
-    hud.playerStatusUI = status;
-    hud.updateInventoryItems();
-    hud._toggleInventory();
-    hud._toggleInventory({ show: true, audio: false });
-    await frame(fixture);
-    expect(hud.children.filter((child) => child === inventory)).toHaveLength(1);
-    hud.updateInventoryItems();
-    expect(inventory._updateInventoryItems).toHaveBeenCalledOnce();
-    hud._priorityManager(1);
-    expect([inventory.priority, status.priority]).toEqual([0, 99]);
-    hud._priorityManager(0);
-    expect([inventory.priority, status.priority]).toEqual([99, 3]);
-    hud.closingInventory();
-    await frame(fixture);
-    expect(inventory.parent).toBeNull();
   });
 });

@@ -21,7 +21,9 @@ import type { KeyboardAction } from "../../settings/input_settings";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import { HealthPoints } from "./health_points";
 import { type HudGame, hudGameOf, isHudGame } from "./hud_game";
+import { InventoryUI } from "./inventory_ui";
 import { ManaPoints } from "./mana_points";
+import { PlayerStatusUI } from "./player_status_ui";
 import { SkillIcon, type SkillLabel, type SkillNumber } from "./skill_icon";
 import { fitWindow, type WindowBase, type WindowFit } from "./window_fit";
 import { XpPoints } from "./xp_points";
@@ -31,14 +33,6 @@ export const levelHudPriority = 5;
 
 /** A HUD window: shown while it is a child of the HUD root. */
 export type HudWindow = PositionComponent;
-
-/** The inventory window, as the HUD root and the controller mapping call it. */
-export interface InventoryWindow extends HudWindow {
-  onNextPage(): void;
-  onPreviousPage(): void;
-  /** @internal */
-  _updateInventoryItems(): void;
-}
 
 export type HudWindowName = "inventory" | "playerStatus" | "pet" | "skillTree" | "questDetail";
 
@@ -95,13 +89,12 @@ const hudImagePaths = [
  * stats window open or closed while a service window is open, takes the window, cancel and
  * pause keys, and fits every in-game window to the viewport.
  *
- * The window slots (`inventoryUI`, `playerStatusUI`, `skillTreeUI`, `petStatusUI`,
- * `questDetailUI`) stay empty: the toggles keep only the flags, sounds and cursor.
- * TODO: build the in-game windows, placed by `windowPlacement`.
+ * A toggle shows only a window that is built: it raises no flag for a missing one.
+ * TODO: build the skill tree, pet and quest detail windows, placed by `windowPlacement`.
  */
 export class LevelHud extends PositionComponent implements KeyboardHandler {
-  inventoryUI: InventoryWindow | null = null;
-  playerStatusUI: HudWindow | null = null;
+  inventoryUI: InventoryUI | null = null;
+  playerStatusUI: PlayerStatusUI | null = null;
   skillTreeUI: HudWindow | null = null;
   petStatusUI: HudWindow | null = null;
   /** Built at each opening and dropped at each closing. */
@@ -129,7 +122,10 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
 
   // ----- building -----
 
-  /** The gauges read the player, so they wait for its load (a new game loads both at once). */
+  /**
+   * The gauges and windows read the player, so they wait for its load (a new game loads both
+   * at once).
+   */
   private _buildGauges(game: HudGame): void {
     this._areGaugesBuilt = true;
     const s = (x: number) => game.getScaledDouble(x);
@@ -147,6 +143,27 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     if (!game.isHardcore) this.add(new HealthPoints({ position: new Vector2(25, s(12)) }));
     if (game.settings.inputType !== "touchscreen") this._showSkillsIcon(game);
     this._showQuestMarker(game);
+    this._loadInventoryAndStats(game);
+  }
+
+  /** The inventory and stats windows, fitted and placed; the toggles add them. */
+  private _loadInventoryAndStats(game: HudGame): void {
+    const { inventory } = game.player;
+    const translate = (key: string) => game.localization.translate(key);
+    this.inventoryUI = new InventoryUI({
+      ...this.windowPlacement("inventory"),
+      inventory,
+      title: translate("inventory"),
+      onExit: () => this._toggleInventory({ show: false }),
+      onRaise: () => this._priorityManager(0),
+    });
+    this.playerStatusUI = new PlayerStatusUI({
+      ...this.windowPlacement("playerStatus"),
+      inventory,
+      title: translate("stats_&_eq"),
+      onExit: () => this._togglePlayerStatus({ show: false }),
+      onRaise: () => this._priorityManager(1),
+    });
   }
 
   /**
@@ -228,7 +245,9 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
 
   private _fit(base: WindowBase): WindowFit {
     const game = this._requiredGame();
-    const viewport = game.cam?.viewport.size ?? game.size;
+    // A viewport takes the game's size only when it mounts; a HUD root built on a new camera
+    // loads before that.
+    const viewport = game.cam?.viewport.isMounted ? game.cam.viewport.size : game.size;
     return fitWindow(base, {
       hudScale: game.settings.hudScale,
       viewportWidth: viewport.x,
@@ -280,11 +299,12 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    if (!game) return;
+    const ui = this.inventoryUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sound.playEffect("inventory");
     if (!this._isServiceWindowOpen(game)) game.windowCursor = cursorAt.inventory;
     this.isInventoryShown = true;
-    this._show(this.inventoryUI);
+    this.add(ui);
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
   }
@@ -298,11 +318,12 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    if (!game) return;
+    const ui = this.playerStatusUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sound.playEffect("equipment");
     if (!this._isServiceWindowOpen(game)) game.windowCursor = cursorAt.playerStatus;
     this.isPlayerStatusShown = true;
-    this._show(this.playerStatusUI);
+    this.add(ui);
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
   }
@@ -321,9 +342,11 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       if (game.player.isLoaded) game.player.skillTree.discardChanges();
       return;
     }
+    const ui = this.skillTreeUI;
+    if (!ui) return;
     if (options.audio ?? true) game.sound.playEffect("skill2");
     this.isSkillTreeShown = true;
-    this._show(this.skillTreeUI);
+    this.add(ui);
     const silently = { show: false, audio: false } as const;
     this._togglePlayerStatus(silently);
     this._toggleInventory(silently);
@@ -340,17 +363,17 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    if (!game) return;
+    const ui = this.petStatusUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sfxConfirm();
     this.isPetStatusShown = true;
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
-    this._show(this.petStatusUI);
+    this.add(ui);
   }
 
   /**
-   * Opening puts the window cursor on the quest rewards.
-   * TODO: build a new `questDetailUI` at each opening, placed by `windowPlacement("questDetail")`.
+   * Opening puts the window cursor on the quest rewards and builds the window anew.
    * @internal
    */
   _toggleQuestDetail(options: ToggleOptions = {}): void {
@@ -363,6 +386,8 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     }
     const game = this._currentGame();
     if (!game) return;
+    const ui = this._newQuestDetail();
+    if (!ui) return;
     if (options.audio ?? true) game.sfxConfirm();
     game.windowCursor = cursorAt.questDetail;
     this.isQuestDetailShown = true;
@@ -371,7 +396,16 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._togglePetStatus(silently);
     this._toggleInventory(silently);
     this._togglePlayerStatus(silently);
-    this._show(this.questDetailUI);
+    this.questDetailUI?.removeFromParent();
+    this.questDetailUI = this.add(ui);
+  }
+
+  /**
+   * A new quest detail window, placed by `windowPlacement("questDetail")`.
+   * TODO: the quest detail window; until it is built the quest toggle shows nothing.
+   */
+  private _newQuestDetail(): HudWindow | null {
+    return null;
   }
 
   /**
@@ -416,11 +450,6 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       inventory.priority = loweredPriority.playerStatus;
       status.priority = raisedPriority;
     }
-  }
-
-  /** Adding a window that is shown already (or about to leave) keeps it shown once. */
-  private _show(window: HudWindow | null): void {
-    if (window) this.add(window);
   }
 
   private _hide(options: ToggleOptions, window: HudWindow | null): void {
