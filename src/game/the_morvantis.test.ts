@@ -192,6 +192,19 @@ describe("changing level", () => {
     expect(game.tapHudControl?.levelHud).toBe(game.levelHud);
   });
 
+  it("tells the player it enters a new level on each change after its first level", async () => {
+    const { game } = await loadedCoreFixture();
+    const entering = vi.spyOn(game.player, "enteringNewLevel");
+    await game._changeLevel("Village");
+    await game.settle();
+    expect(entering).not.toHaveBeenCalled();
+    await game.performTeleport("Oak");
+    await game.settle();
+    await game.enterDungeon("Dungeon-Oak-01", { saveGame: false });
+    await game.settle();
+    expect(entering).toHaveBeenCalledTimes(2);
+  });
+
   it("keeps one level and one camera when changes come faster than frames", async () => {
     const { game } = await loadedCoreFixture();
     void game._changeLevel("Village");
