@@ -135,8 +135,12 @@ export function rebuildLevelHudIfMounted(host: CameraHost): void {
   host.cam?.viewport.add(host.levelHud);
 }
 
-/** After a dialog: a new HUD root, and new touch controls shown on touchscreen. */
+/**
+ * After a dialog: a new HUD root, and new touch controls shown on touchscreen. On the main menu
+ * nothing changes: the menu camera carries no HUD.
+ */
 export function rebuildHudAfterDialog(host: CameraHost): void {
+  if (host.isMainMenuShown) return;
   host.levelHud?.removeFromParent();
   host.levelHud = new LevelHud();
   host.cam?.viewport.add(host.levelHud);

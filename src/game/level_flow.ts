@@ -213,9 +213,14 @@ export class LevelFlow {
     return doneTime;
   }
 
-  /** Takes the level and the camera out of the tree, also while they still wait to join it. */
+  /**
+   * Takes the level and the camera out of the tree, also while they still wait to join it. A
+   * dialog or tutorial of that level ends with it, without its close action.
+   */
   removeLevelAndCamera(): void {
     const game = this._game;
+    game.overlayDialog.abandon();
+    game.overlayTutorial.reset();
     game.worldLevel?.removeFromParent();
     game.worldLevel = null;
     game.cam?.removeFromParent();

@@ -517,6 +517,64 @@ describe("the HUD rebuilds", () => {
   });
 });
 
+describe("a dialog and a tutorial running when their game goes", () => {
+  it.each([
+    ["the return to the main menu", (game: TheMorvantis) => game.exitToMainMenu()],
+    ["a game load", (game: TheMorvantis) => game.loadExistingGame(game.saveId)],
+    ["a level change", (game: TheMorvantis) => game.performTeleport("Oak")],
+    [
+      "leaving a dungeon without saving",
+      async (game: TheMorvantis) => {
+        await game.enterDungeon("Dungeon-Oak-01", { saveGame: false });
+        await game.exitDungeon({ withoutSaving: true });
+      },
+    ],
+  ])("end at %s, without the dialog's close action", async (_case, leave) => {
+    const { game } = await loadedCoreFixture();
+    await game.loadNewGame(false);
+    await game._changeLevel("Village");
+    await game.settle();
+    await game.saveLibrary.autoSave({ saveAnyway: false });
+    const onClose = vi.fn();
+    const tutorial = { db: game.db, isHardcore: false, languageCode: "en" };
+    await game.overlayTutorial.loadByDungeonId({ ...tutorial, levelName: "Dungeon-T01" });
+    game.overlayDialog.loadDialogs({
+      lines: [{ text: "Hello", talker: "joanna" }],
+      onClose,
+      player: game.player,
+      skipSummary: "",
+      skipTitle: "",
+    });
+    const pendingTutorial = game.overlayTutorial.loadByDungeonId({
+      ...tutorial,
+      levelName: "Dungeon-T02",
+    });
+    await leave(game);
+    await pendingTutorial;
+    await game.settle();
+    expect([game.overlayDialog.isShowing, game.isDialogShown]).toEqual([false, false]);
+    expect(game.overlayTutorial.isShowing).toBe(false);
+    game.overlayDialog.nextDialog();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("a dialog that ends on the main menu puts no HUD on the menu camera", async () => {
+    const { game } = await loadedCoreFixture();
+    game.overlayDialog.loadDialogs({
+      lines: [{ text: "Hello", talker: "joanna" }],
+      player: game.player,
+      skipSummary: "",
+      skipTitle: "",
+    });
+    game.overlayDialog.nextDialog();
+    await game.settle();
+    const onMenuCamera = game.cam?.viewport.children.filter(
+      (child) => child instanceof LevelHud || child instanceof TapHudControl,
+    );
+    expect(onMenuCamera).toEqual([]);
+  });
+});
+
 describe("the main menu", () => {
   it("starts the main theme 3 s after it shows", async () => {
     const fixture = await createCoreFixture();
