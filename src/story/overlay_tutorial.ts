@@ -85,7 +85,12 @@ export class OverlayTutorial {
   }): Promise<void> {
     const { db, levelName, isHardcore, languageCode } = options;
     const generation = this._generation;
-    const pages = await this._queries.getTutorialsByDungeon(db, levelName, isHardcore, languageCode);
+    const pages = await this._queries.getTutorialsByDungeon(
+      db,
+      levelName,
+      isHardcore,
+      languageCode,
+    );
     if (generation === this._generation) this._show(pages);
   }
 
