@@ -78,8 +78,6 @@ async function main(): Promise<void> {
 
   const { canvas } = shell.mountGameView(gameElement);
   new DomInputBinding({ canvas, window, input: game.input, logicalSize: game.size });
-  // A rotation or a new window size lays the HUD and the camera out again.
-  page.onResize(() => game.changeResolution());
   game.start(new AnimationFrameLoop());
   shell.start();
 

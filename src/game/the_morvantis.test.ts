@@ -9,6 +9,8 @@ import { TapHudControl } from "../components/hud/tap_hud_control";
 import { Level } from "../components/level/level";
 import { Camera } from "../engine/camera/camera";
 import { keys } from "../engine/input/key_ids";
+import { Vector2 } from "../engine/math/vector2";
+import { SpriteAnimationComponent } from "../engine/sprites/sprite_animation_component";
 import type { QuestMaster } from "../models/quest";
 import { listImageFiles } from "../platform/assets/image_files";
 import { NodeAssetBundle, repoAssetsFolder } from "../platform/assets/node_asset_bundle";
@@ -435,6 +437,81 @@ describe("the cancel key on the main menu", () => {
     await game._changeLevel("Village");
     pressEscape(game);
     expect(game.isSettingsShown).toBe(true);
+  });
+});
+
+describe("a new window size", () => {
+  it.each([
+    [
+      "a paused game paused, its pause menu up",
+      (game: TheMorvantis) => game.togglePauseMenu(),
+      (game: TheMorvantis) => game.paused && game.isPauseMenuShown,
+    ],
+    [
+      "an open HUD window open",
+      (game: TheMorvantis) => game.levelHud?._toggleInventory({ show: true }),
+      (game: TheMorvantis) => game.levelHud?.isInventoryShown,
+    ],
+    [
+      "an open shop open",
+      (game: TheMorvantis) => {
+        game.shop.isOpen = true;
+      },
+      (game: TheMorvantis) => game.shop.isOpen,
+    ],
+  ])("keeps %s, with the same HUD roots and camera", async (_case, open, isStill) => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await game._changeLevel("Village");
+    await game.settle();
+    const built = () => [game.levelHud, game.tapHudControl, game.dialogHud, game.cam];
+    const before = built();
+    open(game);
+    game.resize(1024, 600);
+    await fixture.advance(600);
+    expect(isStill(game)).toBe(true);
+    expect(built()).toEqual(before);
+  });
+
+  it("keeps the HUD off in a level whose rule hid it", async () => {
+    const { game } = await loadedCoreFixture();
+    await game._changeLevel("Dungeon-T01");
+    await game.settle();
+    game.resize(1024, 600);
+    await game.settle();
+    expect(game.levelHud?.isMounted).toBe(false);
+  });
+
+  it("places the gauges, the touch controls and a shown speech box for it", async () => {
+    const { game } = await loadedCoreFixture({ images: "all" });
+    await game._changeLevel("Village");
+    await game.settle();
+    game.overlayDialog.loadDialogs({
+      lines: [
+        { text: "One", talker: "joanna" },
+        { text: "Two", talker: "joanna" },
+      ],
+      player: game.player,
+      skipSummary: "",
+      skipTitle: "",
+    });
+    game.overlayDialog.nextDialog();
+    // The gauges are built in the HUD root's first frame with a loaded player.
+    game.tick(1 / 60);
+    await game.settle();
+    game.resize(1024, 600);
+    await game.settle();
+    const hud = game.levelHud as LevelHud;
+    expect([hud.width, hud.height]).toEqual([1024, 600]);
+    // The quest marker stands s(32) in from the right edge (HUD scale 0.75).
+    const marker = hud.children.find((child) => child instanceof SpriteAnimationComponent);
+    expect(marker?.x).toBe(1024 - 24);
+    // The pad stands s(120) + 25 above the bottom.
+    expect(game.tapHudControl?.controls.dpad.position).toEqual(new Vector2(60, 600 - 115));
+    expect(game.dialogHud?.overlayDialogUI?.size).toEqual(new Vector2(0.7 * 1024, 0.3 * 600));
+    expect(game.overlayDialog.currentIndex).toBe(1);
+    expect(game.cam?.viewport.size).toEqual(new Vector2(1024, 600));
+    expect(game.cam?.viewfinder.zoom).toBe(1.6);
   });
 });
 

@@ -58,6 +58,7 @@ import {
   rebuildHudAfterDialog,
   rebuildHudAndCamera,
   rebuildLevelHudIfMounted,
+  relayoutCamera,
   reloadCamera,
   resetCam,
   resetCamera,
@@ -612,6 +613,16 @@ export class TheMorvantis
   /** Follows the player again after the camera pan pad. */
   resetCamera(): void {
     resetCamera(this);
+  }
+
+  /**
+   * A new window size or a rotation: the engine sizes the canvas and the viewports, and the HUD
+   * roots and touch controls place themselves again; the camera takes its zoom for the new size.
+   * Open windows, flags, the HUD rule of the level and a paused game stay as they are.
+   */
+  override resize(width: number, height: number, devicePixelRatio?: number): void {
+    super.resize(width, height, devicePixelRatio);
+    relayoutCamera(this);
   }
 
   /** Rebuilds the HUD roots and the camera after a change of resolution, HUD layout or input. */

@@ -60,6 +60,7 @@ export class OverlayTutorialUI extends PositionComponent {
   readonly pages: readonly OverlayTutorialDetail[];
   readonly onClose: () => void;
   tutorialWindow: OverlayTutorialWindow | null = null;
+  private readonly _pageIndex: number;
   private _game: DialogLayerGame | null = null;
 
   constructor(options: {
@@ -67,11 +68,14 @@ export class OverlayTutorialUI extends PositionComponent {
     size: Vector2;
     tutorialTitle: string;
     pages: readonly OverlayTutorialDetail[];
+    /** The page it opens on; the first when not given. */
+    pageIndex?: number;
     onClose: () => void;
   }) {
     super({ position: options.position, size: options.size });
     this.tutorialTitle = options.tutorialTitle;
     this.pages = options.pages;
+    this._pageIndex = options.pageIndex ?? 0;
     this.onClose = options.onClose;
   }
 
@@ -79,14 +83,17 @@ export class OverlayTutorialUI extends PositionComponent {
     this._game = dialogLayerGameOf(this);
     this.priority = tutorialOverlayPriority;
     const { size, localScale } = this.getHUDClampedFit();
-    this.tutorialWindow ??= new OverlayTutorialWindow({
-      pages: this.pages,
-      onClose: this.onClose,
-      position: new Vector2((this.width - size.x) / 2, (this.height - size.y) / 2),
-      size,
-      tutorialTitle: this.tutorialTitle,
-      localScale,
-    });
+    if (!this.tutorialWindow) {
+      this.tutorialWindow = new OverlayTutorialWindow({
+        pages: this.pages,
+        onClose: this.onClose,
+        position: new Vector2((this.width - size.x) / 2, (this.height - size.y) / 2),
+        size,
+        tutorialTitle: this.tutorialTitle,
+        localScale,
+      });
+      this.tutorialWindow.pageIndex = this._pageIndex;
+    }
     this.add(this.tutorialWindow);
   }
 
