@@ -57,6 +57,7 @@ async function main(): Promise<void> {
         appExit,
         readAppVersion: async () => builtAppVersion,
         listImages: async () => builtImageManifest,
+        primaryPointer: window.matchMedia("(pointer: coarse)").matches ? "coarse" : "fine",
         createCanvas: browserCanvasFactory,
         fileChooser: new BrowserFileChooser(),
         exportChannel: new BrowserDownloadsChannel(),

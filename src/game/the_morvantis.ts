@@ -47,7 +47,12 @@ import {
 } from "../saves/save_games";
 import { InputSettings, keyboardActions } from "../settings/input_settings";
 import { Localization } from "../settings/localization";
-import { readMainMenuTown, Settings, type SettingsHost } from "../settings/settings";
+import {
+  type PointerPrecision,
+  readMainMenuTown,
+  Settings,
+  type SettingsHost,
+} from "../settings/settings";
 import { GameSound, type GameSoundHost } from "../sound/game_sound";
 import { OverlayDialog, type OverlayDialogHost } from "../story/overlay_dialog";
 import { OverlayTutorial } from "../story/overlay_tutorial";
@@ -92,6 +97,8 @@ export interface GamePlatform {
   readAppVersion(): Promise<AppVersion>;
   /** Every PNG under the image root, as paths relative to it. */
   listImages(): Promise<readonly string[]>;
+  /** The device's primary pointer: it picks the input type of a first start. */
+  readonly primaryPointer: PointerPrecision;
   /** The local date and time. */
   now(): Date;
   log(line: string): void;
@@ -397,7 +404,11 @@ export class TheMorvantis
   private async _initSettings(): Promise<void> {
     const store = this.platform.preferences;
     this.currentMainMenu = readMainMenuTown(store);
-    this._settings = new Settings({ host: this, store });
+    this._settings = new Settings({
+      host: this,
+      store,
+      primaryPointer: this.platform.primaryPointer,
+    });
     const inputSettings = new InputSettings({ store });
     this._inputSettings = inputSettings;
     await inputSettings.loadSettings();
