@@ -1,72 +1,64 @@
-// Browser test on a touch tablet: the on-screen pad walks the player.
-import { expect, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+// Browser tests on a touch tablet: the first start's touch controls, the pad, a rotation.
+import { expect, type Page, test } from "@playwright/test";
+import {
+  collectErrors,
+  type FlowHandle,
+  framesLater,
+  openGame,
+  ranUnpaused,
+  skipOpeningDialog,
+  startNewGame,
+  stateTimeout,
+  waitForGame,
+  watchUnpausedFrames,
+} from "./game_flow";
 
-/** The game object as the page exposes it with `?test`; only what this test reads. */
-interface GameHandle {
-  player: { x: number };
-  worldLevel: { isMounted: boolean } | null;
-  overlayDialog: { loadDialogs(options: object): void };
+/** The game object as the page exposes it with `?test`; what these tests read. */
+interface GameHandle extends FlowHandle {
+  size: { x: number; y: number };
+  player: FlowHandle["player"] & { x: number };
+  settings: { inputType: string };
   tapHudControl: {
     isMounted: boolean;
     controls: {
-      dpad: { isMounted: boolean; children: { absoluteCenter: { x: number; y: number } }[] };
+      dpad: {
+        isMounted: boolean;
+        position: { x: number; y: number };
+        size: { x: number; y: number };
+        children: { absoluteCenter: { x: number; y: number } }[];
+      };
     };
   } | null;
 }
 
-test("on a touchscreen, holding the pad's right arrow walks the player right", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      "morvantis.preference.inputType",
-      JSON.stringify({ kind: "string", value: "touchscreen" }),
-    );
-  });
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").tap();
-  const mainMenu = page.locator('[data-overlay="MainMenu"]');
-  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
-  }
-  await mainMenu.locator("[data-menu-tile]").first().tap();
-  const dialog = page.getByRole("dialog");
-  await dialog.locator("[data-game-mode-tile]").first().tap();
-  await dialog.locator('[data-dialog-button="confirm"]').tap();
-  await expect(dialog).toHaveCount(0);
+/** A new game on a first start, past its opening dialog, its touch controls on screen. */
+async function playOnTouch(page: Page): Promise<void> {
+  await openGame(page, { touch: true });
+  await startNewGame(page, { touch: true });
+  await skipOpeningDialog(page);
+  await waitForGame(
+    page,
+    (game) =>
+      (game as GameHandle).tapHudControl?.isMounted === true &&
+      (game as GameHandle).tapHudControl?.controls.dpad.isMounted === true,
+  );
+}
 
-  // The training level keeps its HUD off until its opening dialog ends: end one at once.
-  await expect
-    .poll(() => page.evaluate(() => (window.morvantis as GameHandle).worldLevel?.isMounted), {
-      timeout: 20_000,
-    })
-    .toBe(true);
-  await page.evaluate(() => {
-    const game = window.morvantis as GameHandle;
-    game.overlayDialog.loadDialogs({
-      lines: [],
-      onClose: () => {},
-      player: game.player,
-      skipTitle: "",
-      skipSummary: "",
-    });
-  });
+test("a first start on a touch screen takes touch input; holding the pad's right arrow walks the player right", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await playOnTouch(page);
+  expect(await page.evaluate(() => (window.morvantis as GameHandle).settings.inputType)).toBe(
+    "touchscreen",
+  );
 
-  // The pad's right square, in the canvas's logical pixels, once the controls show.
-  const rightArrow = () =>
-    page.evaluate(() => {
-      const game = window.morvantis as GameHandle;
-      const layer = game.tapHudControl;
-      if (!game.worldLevel?.isMounted || !layer?.isMounted) return null;
-      const dpad = layer.controls.dpad;
-      if (!dpad.isMounted) return null;
-      const { x, y } = dpad.children[1]!.absoluteCenter;
-      return { x, y };
-    });
-  await expect.poll(rightArrow, { timeout: 30_000 }).not.toBeNull();
-  const arrow = (await rightArrow())!;
+  // The pad's right square, in the canvas's logical pixels.
+  const arrow = await page.evaluate(() => {
+    const dpad = (window.morvantis as GameHandle).tapHudControl!.controls.dpad;
+    const { x, y } = dpad.children[1]!.absoluteCenter;
+    return { x, y };
+  });
   const canvas = (await page.locator("canvas").first().boundingBox())!;
   const touch = { x: canvas.x + arrow.x, y: canvas.y + arrow.y };
   const startX = await page.evaluate(() => (window.morvantis as GameHandle).player.x);
@@ -74,8 +66,51 @@ test("on a touchscreen, holding the pad's right arrow walks the player right", a
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [touch] });
   await expect
-    .poll(() => page.evaluate(() => (window.morvantis as GameHandle).player.x), { timeout: 5_000 })
+    .poll(() => page.evaluate(() => (window.morvantis as GameHandle).player.x), {
+      timeout: stateTimeout,
+    })
     .toBeGreaterThan(startX + 5);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  expect(errors).toEqual([]);
+});
+
+test("a rotation keeps the touch controls and the paused game, and places them for the new size", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await playOnTouch(page);
+  await page.evaluate(() => {
+    const game = window.morvantis as GameHandle & { togglePauseMenu(): void };
+    Reflect.set(window, "controlsBefore", game.tapHudControl);
+    game.togglePauseMenu();
+  });
+  await watchUnpausedFrames(page);
+  const size = page.viewportSize()!;
+  const turned = { width: size.height + 200, height: size.height - 200 };
+  await page.setViewportSize(turned);
+  await waitForGame(page, (game) => (game as GameHandle).size.y === window.innerHeight);
+  // Long enough for any late rebuild after the size has settled.
+  await framesLater(page, 60);
+  const after = await page.evaluate(() => {
+    const game = window.morvantis as GameHandle;
+    const dpad = game.tapHudControl!.controls.dpad;
+    return {
+      height: game.size.y,
+      sameControls: game.tapHudControl === Reflect.get(window, "controlsBefore"),
+      mounted: game.tapHudControl?.isMounted,
+      paused: game.paused,
+      // The pad stands 25 px above the bottom edge.
+      padBottom: dpad.position.y + dpad.size.y + 25,
+    };
+  });
+  expect(await ranUnpaused(page)).toBe(false);
+  expect(after).toEqual({
+    height: turned.height,
+    sameControls: true,
+    mounted: true,
+    paused: true,
+    padBottom: turned.height,
+  });
+  await expect(page.locator('[data-overlay="PauseMenu"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
