@@ -88,7 +88,13 @@ async function main(): Promise<void> {
   installTestHandle(game);
 
   const { canvas } = shell.mountGameView(gameElement);
-  new DomInputBinding({ canvas, window, input: game.input, logicalSize: game.size });
+  const input = new DomInputBinding({ canvas, window, input: game.input, logicalSize: game.size });
+  // Every way out of the game (menu, pause menu, controller, a refused update) ends it whole.
+  appExit.onExit(() => {
+    game.stop();
+    input.detach();
+    void shell.dispose();
+  });
   game.start(new AnimationFrameLoop());
   shell.start();
   tabLock.onLost(() => {

@@ -15,7 +15,9 @@ import type { QuestMaster } from "../models/quest";
 import { listImageFiles } from "../platform/assets/image_files";
 import { NodeAssetBundle, repoAssetsFolder } from "../platform/assets/node_asset_bundle";
 import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
+import { Shop } from "../rules/shop";
 import type { SaveGames } from "../saves/save_games";
+import { inGamePool, soundAsset } from "../sound/sound_pools";
 import { createCoreFixture, loadedCoreFixture } from "./core.fixture";
 import { loadStepNames, type TheMorvantis } from "./the_morvantis";
 
@@ -356,6 +358,52 @@ describe("the level flow", () => {
     expect(game.isEndingCredits && game.isCreditScreenShown && game.isMainMenuShown).toBe(true);
     game.togglePauseMenu();
     expect(game.isPauseMenuShown).toBe(false);
+  });
+
+  it.each([
+    ["the checkpoint, leaving by the portal", { withoutSaving: false }],
+    ["the checkpoint, leaving without saving", { withoutSaving: true }],
+  ])("leaves a dungeon without an outside level for %s", async (_case, options) => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await game.loadNewGame(false);
+    await game._changeLevel("Dungeon-Oak-01");
+    await game.settle();
+    (game.worldLevel as Level).outsideLevel = "";
+    await game.exitDungeon(options);
+    // Leaving without saving reads the save again after the exit.
+    await vi.waitFor(() => expect(game.worldLevel?.currentLevelName).toBe("Village"));
+    expect(game.currentSpawnIndex).toBe(0);
+    expect(game.isPopupShown).toBe(false);
+  });
+
+  it.each([
+    ["the ending credits", (game: TheMorvantis) => game._showEndingCredits()],
+    [
+      "a load that fails on the main menu",
+      async (game: TheMorvantis) => {
+        await game.exitToMainMenu();
+        vi.spyOn(Shop.prototype, "loadShop").mockRejectedValueOnce(new Error("no stock"));
+        await game.loadExistingGame(game.saveId);
+      },
+    ],
+  ])("after %s, a new game has each in-game sound loaded once", async (_case, leave) => {
+    const fixture = await loadedCoreFixture();
+    const { game, audio } = fixture;
+    await game.loadNewGame(false);
+    await game.settle();
+    await leave(game);
+    await game.settle();
+    expect(game.isMainMenuShown).toBe(true);
+    await game.loadNewGame(false);
+    await game.settle();
+    const live = new Map<string, number>();
+    for (const record of audio.records) {
+      if (record.kind !== "load" && record.kind !== "unload") continue;
+      live.set(record.path, (live.get(record.path) ?? 0) + (record.kind === "load" ? 1 : -1));
+    }
+    const inGamePaths = inGamePool.map((name) => soundAsset(name).path);
+    expect(inGamePaths.map((path) => live.get(path))).toEqual(inGamePaths.map(() => 1));
   });
 
   it("goes on after a failed autosave, with a popup and without staying paused", async () => {

@@ -542,6 +542,15 @@ export class TheMorvantis
     return this.saveLibrary.deleteExistingGameByIndex(index);
   }
 
+  /** Asks "Are you sure?" first; the popup's confirm deletes the save. */
+  askToDeleteExistingGame(id: string): void {
+    this.saveLibrary.askToDeleteExistingGame(id);
+  }
+
+  askToDeleteExistingGameByIndex(index: number): Promise<void> {
+    return this.saveLibrary.askToDeleteExistingGameByIndex(index);
+  }
+
   /**
    * Shows the main menu over a menu level of the main-menu town.
    * @internal

@@ -162,13 +162,6 @@ describe("the running game's save", () => {
     // Read again from the save at the outside level: the experience gained in the dungeon is gone.
     await vi.waitFor(() => expect(game.worldLevel?.currentLevelName).toBe("Oak"));
     expect([game.currentSpawnIndex, game.player.xp]).toEqual([2, 0]);
-    // A dungeon without an outside level leads back to the saved level.
-    await game._changeLevel("Dungeon-Oak-01");
-    await game.settle();
-    Object.assign(game.worldLevel as Level, { outsideLevel: "", outsideSpawnIndex: null });
-    await game.exitDungeon({ withoutSaving: true });
-    await vi.waitFor(() => expect(game.worldLevel?.currentLevelName).toBe("Village"));
-    expect(game.currentSpawnIndex).toBe(1);
   });
 
   it("is not written while no game runs", async () => {
@@ -429,6 +422,23 @@ describe("an export", () => {
 });
 
 describe("a delete", () => {
+  it("asked for by the list's index, asks first; only the popup's confirm deletes", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await writeSave(fixture, "mine");
+    await game.askToDeleteExistingGameByIndex(1);
+    expect(game.isPopupShown).toBe(false);
+    await game.askToDeleteExistingGameByIndex(0);
+    expect([game.popupTitle, game.popupMessage]).toEqual([
+      "Are you sure?",
+      "Want to delete this game?",
+    ]);
+    expect(await fixture.files.listFiles(saveFolder(fixture))).toEqual(["mine.morvantis"]);
+    game.popupConfirmAction?.();
+    await vi.waitFor(() => expect(game.popupTitle).toBe("Delete Successful"));
+    expect(await fixture.files.listFiles(saveFolder(fixture))).toEqual([]);
+  });
+
   it("removes the save file, and fails once it is gone", async () => {
     const fixture = await loadedCoreFixture();
     const { game } = fixture;

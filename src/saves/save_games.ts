@@ -73,6 +73,7 @@ export const saveGamePopups = {
   exportFailed: { title: "Export Failed", message: "Your game cannot be exported" },
   deleted: { title: "Delete Successful", message: "Your game has been deleted" },
   deleteFailed: { title: "Delete Failed", message: "Failed to delete the game." },
+  confirmDelete: { title: "Are you sure?", message: "Want to delete this game?" },
 } as const;
 
 export const copyErrorPrefix = "Error copying file: ";
@@ -218,8 +219,7 @@ export class SaveGameLibrary implements SaveGames {
       }),
       shop,
       quest,
-      // A dungeon without an outside level gives an empty name: the saved level stands.
-      currentLevelName: options.customCurrentLevel || save.currentLevelName,
+      currentLevelName: options.customCurrentLevel ?? save.currentLevelName,
       currentSpawnIndex: options.customSpawnIndex ?? save.currentSpawnIndex ?? 0,
       currentMainMenu: save.currentMainMenu || defaultMainMenu,
       checkpointLevelName: save.checkpointLevelName,
@@ -385,6 +385,18 @@ export class SaveGameLibrary implements SaveGames {
   }
 
   // ----- delete -----
+
+  /** Asks "Are you sure?" before a delete; the popup's confirm deletes the save of `id`. */
+  askToDeleteExistingGame(id: string): void {
+    const { title, message } = saveGamePopups.confirmDelete;
+    this._game.showPopup(title, message, { onConfirm: () => void this.deleteExistingGame(id) });
+  }
+
+  /** Asks before deleting the listed save at `index`; nothing when there is none there. */
+  async askToDeleteExistingGameByIndex(index: number): Promise<void> {
+    const save = (await this.listSavedGameData())[index];
+    if (save) this.askToDeleteExistingGame(save.id);
+  }
 
   /** Deletes the save of `id`; a popup tells the result. */
   async deleteExistingGame(id: string): Promise<void> {

@@ -24,7 +24,7 @@ export type MainMenuGame = Pick<
   | "listSavedGameData"
   | "loadExistingGame"
   | "exportExistingGame"
-  | "deleteExistingGame"
+  | "askToDeleteExistingGame"
   | "importExistingGame"
   | "exitToDesktop"
   | "showPopup"
@@ -149,11 +149,7 @@ export async function onLoadGame(context: MainMenuFlowContext): Promise<void> {
             isHighlighted={isUsingGamepad && state.savedGameCursor === index}
             onLoad={act(() => void game.loadExistingGame(save.id))}
             onExport={act(() => void game.exportExistingGame(save.id))}
-            onDelete={act(() =>
-              game.showPopup("Are you sure?", "Want to delete this game?", {
-                onConfirm: () => void game.deleteExistingGame(save.id),
-              }),
-            )}
+            onDelete={act(() => game.askToDeleteExistingGame(save.id))}
           />
         );
       }),
