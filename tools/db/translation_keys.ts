@@ -59,8 +59,10 @@ export const fixedTranslationKeys: readonly TranslationKeyGroup[] = [
     keys: ["you_are_dead", "pro_tip", "pro_tips.died1", "pro_tips.died2", "pro_tips.died3"],
   },
   {
-    where: "autosave and game-load failure popups",
+    where: "new-game, autosave and game-load failure popups",
     keys: [
+      "new_game_failed",
+      "the_new_game_could_not_be_saved",
       "autosave_failed",
       "your_progress_was_not_saved",
       "game_load_failed",
@@ -86,6 +88,7 @@ export const fixedTranslationKeys: readonly TranslationKeyGroup[] = [
     where: "saved-game dialog",
     keys: [
       "choose_saved_game",
+      "loading_saved_games",
       "cancel",
       "import",
       "from_demo",

@@ -301,6 +301,18 @@ describe("the saved-game dialog", () => {
     expect(game.importExistingGame).toHaveBeenCalledOnce();
   });
 
+  it("opens at once, saying the list is loading until it has been read", async () => {
+    const { game } = drawMainMenu();
+    let answer: (saves: SaveGameInfo[]) => void = () => {};
+    game.listSavedGameData.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(tile("load_game"));
+    await screen.findByText("[loading_saved_games]");
+    expect(dialog().querySelectorAll("[data-save-card]")).toHaveLength(0);
+    await act(async () => answer(listedSaves));
+    expect(dialog().querySelector("[data-saves-loading]")).toBeNull();
+    expect(dialog().querySelectorAll("[data-save-card]")).toHaveLength(listedSaves.length);
+  });
+
   it("with a controller highlights the card at the cursor with its glyphs and ignores taps", async () => {
     const { game, shell, setGamepadShow, frame } = await openSavedGames({ isGamepad: true });
     shell({ savedGameCursor: 1 });
