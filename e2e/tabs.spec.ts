@@ -5,6 +5,8 @@ import { type FlowHandle, openGame, passStartGate, stateTimeout } from "./game_f
 
 /** The game object as the page exposes it with `?test`; what this test calls. */
 interface GameHandle extends FlowHandle {
+  popupTitle: string;
+  saveId: string;
   loadNewGame(hardcore: boolean): Promise<void>;
   listSavedGameData(): Promise<unknown[]>;
 }
@@ -25,14 +27,13 @@ test("a second tab says the game is open elsewhere; taking over stops the first,
 
   await elsewhere.getByRole("button", { name: "Play here" }).click();
   await expect(page.locator('[data-notice="taken-over"]')).toBeVisible({ timeout: stateTimeout });
-  // The first tab's writes are refused: a new game started there stores nothing.
-  const firstTabWrite = await page.evaluate(() =>
-    (window.morvantis as GameHandle).loadNewGame(false).then(
-      () => "written",
-      (error: Error) => error.name,
-    ),
-  );
-  expect(firstTabWrite).toBe("WriteRefusedError");
+  // The first tab's writes are refused: a new game started there is not saved, so not started.
+  const firstTab = await page.evaluate(async () => {
+    const game = window.morvantis as GameHandle;
+    await game.loadNewGame(false);
+    return { popup: game.popupTitle, saveId: game.saveId };
+  });
+  expect(firstTab).toEqual({ popup: "New Game Failed", saveId: "" });
 
   await passStartGate(second, desktop);
   expect(await second.evaluate(() => (window.morvantis as GameHandle).listSavedGameData())).toEqual(
