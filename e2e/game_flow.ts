@@ -134,3 +134,10 @@ export async function framesLater(page: Page, count: number): Promise<void> {
     { timeout: stateTimeout },
   );
 }
+
+/** From the start gate to play in a new game's first level, its opening dialog skipped. */
+export async function startPlaying(page: Page, options: { touch: boolean }): Promise<void> {
+  await openGame(page, options);
+  await startNewGame(page, options);
+  await skipOpeningDialog(page);
+}

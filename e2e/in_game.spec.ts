@@ -1,16 +1,7 @@
 // Browser tests of a game under way on a desktop: first-start input, resizing, leaving a dialog.
 import { expect, test } from "@playwright/test";
-import {
-  collectErrors,
-  type FlowHandle,
-  framesLater,
-  openGame,
-  ranUnpaused,
-  skipOpeningDialog,
-  startNewGame,
-  waitForGame,
-  watchUnpausedFrames,
-} from "./game_flow";
+import type { FlowHandle } from "./game_flow";
+import * as flow from "./game_flow";
 
 /** The game object as the page exposes it with `?test`; what these tests read. */
 interface GameHandle extends FlowHandle {
@@ -31,10 +22,8 @@ const desktop = { touch: false };
 test("a first start on a desktop takes the keyboard: no touch controls in the game", async ({
   page,
 }) => {
-  const errors = collectErrors(page);
-  await openGame(page, desktop);
-  await startNewGame(page, desktop);
-  await skipOpeningDialog(page);
+  const errors = flow.collectErrors(page);
+  await flow.startPlaying(page, desktop);
   const input = await page.evaluate(() => {
     const game = window.morvantis as GameHandle;
     return { type: game.settings.inputType, touchControls: game.tapHudControl?.isMounted ?? false };
@@ -46,10 +35,8 @@ test("a first start on a desktop takes the keyboard: no touch controls in the ga
 test("a new window size keeps a paused game paused and its windows open, placing the HUD anew", async ({
   page,
 }) => {
-  const errors = collectErrors(page);
-  await openGame(page, desktop);
-  await startNewGame(page, desktop);
-  await skipOpeningDialog(page);
+  const errors = flow.collectErrors(page);
+  await flow.startPlaying(page, desktop);
   await page.evaluate(() => {
     const game = window.morvantis as GameHandle & {
       levelHud: { _toggleInventory(options: { show: boolean }): void };
@@ -59,12 +46,12 @@ test("a new window size keeps a paused game paused and its windows open, placing
     game.levelHud._toggleInventory({ show: true });
     game.togglePauseMenu();
   });
-  await watchUnpausedFrames(page);
+  await flow.watchUnpausedFrames(page);
   await page.setViewportSize({ width: 1024, height: 600 });
-  await waitForGame(page, (game) => (game as GameHandle).levelHud?.width === 1024);
+  await flow.waitForGame(page, (game) => (game as GameHandle).levelHud?.width === 1024);
   // Long enough for any late rebuild after the size has settled.
-  await framesLater(page, 60);
-  expect(await ranUnpaused(page)).toBe(false);
+  await flow.framesLater(page, 60);
+  expect(await flow.ranUnpaused(page)).toBe(false);
   const state = await page.evaluate(() => {
     const game = window.morvantis as GameHandle;
     const [hud, cam] = Reflect.get(window, "builtBefore") as unknown[];
@@ -83,12 +70,12 @@ test("a new window size keeps a paused game paused and its windows open, placing
 test("a dialog left for the main menu ends there, and the next game's quest starts afresh", async ({
   page,
 }) => {
-  const errors = collectErrors(page);
-  await openGame(page, desktop);
-  await startNewGame(page, desktop);
-  await waitForGame(page, (game) => game.overlayDialog.isShowing);
+  const errors = flow.collectErrors(page);
+  await flow.openGame(page, desktop);
+  await flow.startNewGame(page, desktop);
+  await flow.waitForGame(page, (game) => game.overlayDialog.isShowing);
   await page.evaluate(() => (window.morvantis as GameHandle).exitToMainMenu());
-  await waitForGame(
+  await flow.waitForGame(
     page,
     (game) =>
       game.isMainMenuShown && !game.isLoadingScreenShown && game.worldLevel?.isMounted === true,
@@ -104,8 +91,8 @@ test("a dialog left for the main menu ends there, and the next game's quest star
   });
   expect(onMenu).toEqual({ dialog: false, hudOnMenuCamera: false });
 
-  await startNewGame(page, desktop);
-  await waitForGame(page, (game) => game.overlayDialog.isShowing);
+  await flow.startNewGame(page, desktop);
+  await flow.waitForGame(page, (game) => game.overlayDialog.isShowing);
   const quest = await page.evaluate(() => {
     const { index, detailIndex } = (window.morvantis as GameHandle).quest;
     return [index, detailIndex];

@@ -1,17 +1,7 @@
 // Browser tests on a touch tablet: the first start's touch controls, the pad, a rotation.
 import { expect, type Page, test } from "@playwright/test";
-import {
-  collectErrors,
-  type FlowHandle,
-  framesLater,
-  openGame,
-  ranUnpaused,
-  skipOpeningDialog,
-  startNewGame,
-  stateTimeout,
-  waitForGame,
-  watchUnpausedFrames,
-} from "./game_flow";
+import type { FlowHandle } from "./game_flow";
+import * as flow from "./game_flow";
 
 /** The game object as the page exposes it with `?test`; what these tests read. */
 interface GameHandle extends FlowHandle {
@@ -33,10 +23,8 @@ interface GameHandle extends FlowHandle {
 
 /** A new game on a first start, past its opening dialog, its touch controls on screen. */
 async function playOnTouch(page: Page): Promise<void> {
-  await openGame(page, { touch: true });
-  await startNewGame(page, { touch: true });
-  await skipOpeningDialog(page);
-  await waitForGame(
+  await flow.startPlaying(page, { touch: true });
+  await flow.waitForGame(
     page,
     (game) =>
       (game as GameHandle).tapHudControl?.isMounted === true &&
@@ -47,7 +35,7 @@ async function playOnTouch(page: Page): Promise<void> {
 test("a first start on a touch screen takes touch input; holding the pad's right arrow walks the player right", async ({
   page,
 }) => {
-  const errors = collectErrors(page);
+  const errors = flow.collectErrors(page);
   await playOnTouch(page);
   expect(await page.evaluate(() => (window.morvantis as GameHandle).settings.inputType)).toBe(
     "touchscreen",
@@ -67,7 +55,7 @@ test("a first start on a touch screen takes touch input; holding the pad's right
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [touch] });
   await expect
     .poll(() => page.evaluate(() => (window.morvantis as GameHandle).player.x), {
-      timeout: stateTimeout,
+      timeout: flow.stateTimeout,
     })
     .toBeGreaterThan(startX + 5);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
@@ -77,20 +65,20 @@ test("a first start on a touch screen takes touch input; holding the pad's right
 test("a rotation keeps the touch controls and the paused game, and places them for the new size", async ({
   page,
 }) => {
-  const errors = collectErrors(page);
+  const errors = flow.collectErrors(page);
   await playOnTouch(page);
   await page.evaluate(() => {
     const game = window.morvantis as GameHandle & { togglePauseMenu(): void };
     Reflect.set(window, "controlsBefore", game.tapHudControl);
     game.togglePauseMenu();
   });
-  await watchUnpausedFrames(page);
+  await flow.watchUnpausedFrames(page);
   const size = page.viewportSize()!;
   const turned = { width: size.height + 200, height: size.height - 200 };
   await page.setViewportSize(turned);
-  await waitForGame(page, (game) => (game as GameHandle).size.y === window.innerHeight);
+  await flow.waitForGame(page, (game) => (game as GameHandle).size.y === window.innerHeight);
   // Long enough for any late rebuild after the size has settled.
-  await framesLater(page, 60);
+  await flow.framesLater(page, 60);
   const after = await page.evaluate(() => {
     const game = window.morvantis as GameHandle;
     const dpad = game.tapHudControl!.controls.dpad;
@@ -103,7 +91,7 @@ test("a rotation keeps the touch controls and the paused game, and places them f
       padBottom: dpad.position.y + dpad.size.y + 25,
     };
   });
-  expect(await ranUnpaused(page)).toBe(false);
+  expect(await flow.ranUnpaused(page)).toBe(false);
   expect(after).toEqual({
     height: turned.height,
     sameControls: true,

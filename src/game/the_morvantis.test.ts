@@ -38,6 +38,17 @@ function savesThat(autoSave: SaveGames["autoSave"]): () => SaveGames {
   return () => ({ autoSave, loadGame: async () => {} });
 }
 
+/** Starts a dialog of Joanna's lines, as a level or character would. */
+function startDialog(game: TheMorvantis, texts: readonly string[], onClose?: () => void): void {
+  game.overlayDialog.loadDialogs({
+    lines: texts.map((text) => ({ text, talker: "joanna" as const })),
+    onClose,
+    player: game.player,
+    skipSummary: "",
+    skipTitle: "",
+  });
+}
+
 function levelsAndCameras(game: TheMorvantis) {
   return {
     levels: game.children.filter((child) => child instanceof Level).length,
@@ -534,15 +545,7 @@ describe("a new window size", () => {
     const { game } = await loadedCoreFixture({ images: "all" });
     await game._changeLevel("Village");
     await game.settle();
-    game.overlayDialog.loadDialogs({
-      lines: [
-        { text: "One", talker: "joanna" },
-        { text: "Two", talker: "joanna" },
-      ],
-      player: game.player,
-      skipSummary: "",
-      skipTitle: "",
-    });
+    startDialog(game, ["One", "Two"]);
     game.overlayDialog.nextDialog();
     // The gauges are built in the HUD root's first frame with a loaded player.
     game.tick(1 / 60);
@@ -614,13 +617,7 @@ describe("the HUD rebuilds", () => {
     await game.settle();
     expect(game.levelHud?.isMounted).toBe(false);
     const onClose = vi.fn();
-    game.overlayDialog.loadDialogs({
-      lines: [{ text: "Hello", talker: "joanna" }],
-      onClose,
-      player: game.player,
-      skipSummary: "",
-      skipTitle: "",
-    });
+    startDialog(game, ["Hello"], onClose);
     expect(game.isDialogShown).toBe(true);
     game.overlayDialog.nextDialog();
     await game.settle();
@@ -663,13 +660,7 @@ describe("a dialog and a tutorial running when their game goes", () => {
     const onClose = vi.fn();
     const tutorial = { db: game.db, isHardcore: false, languageCode: "en" };
     await game.overlayTutorial.loadByDungeonId({ ...tutorial, levelName: "Dungeon-T01" });
-    game.overlayDialog.loadDialogs({
-      lines: [{ text: "Hello", talker: "joanna" }],
-      onClose,
-      player: game.player,
-      skipSummary: "",
-      skipTitle: "",
-    });
+    startDialog(game, ["Hello"], onClose);
     const pendingTutorial = game.overlayTutorial.loadByDungeonId({
       ...tutorial,
       levelName: "Dungeon-T02",
@@ -685,12 +676,7 @@ describe("a dialog and a tutorial running when their game goes", () => {
 
   it("a dialog that ends on the main menu puts no HUD on the menu camera", async () => {
     const { game } = await loadedCoreFixture();
-    game.overlayDialog.loadDialogs({
-      lines: [{ text: "Hello", talker: "joanna" }],
-      player: game.player,
-      skipSummary: "",
-      skipTitle: "",
-    });
+    startDialog(game, ["Hello"]);
     game.overlayDialog.nextDialog();
     await game.settle();
     const onMenuCamera = game.cam?.viewport.children.filter(

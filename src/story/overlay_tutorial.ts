@@ -65,15 +65,9 @@ export class OverlayTutorial {
     stepIndex: number;
   }): Promise<void> {
     const { db, isHardcore, languageCode, questIndex, stepIndex } = options;
-    const generation = this._generation;
-    const pages = await this._queries.getTutorials(
-      db,
-      isHardcore,
-      languageCode,
-      stepIndex,
-      questIndex,
+    await this._showWhenRead(
+      this._queries.getTutorials(db, isHardcore, languageCode, stepIndex, questIndex),
     );
-    if (generation === this._generation) this._show(pages);
   }
 
   /** Adds the pages of a training level. */
@@ -84,14 +78,9 @@ export class OverlayTutorial {
     languageCode: string;
   }): Promise<void> {
     const { db, levelName, isHardcore, languageCode } = options;
-    const generation = this._generation;
-    const pages = await this._queries.getTutorialsByDungeon(
-      db,
-      levelName,
-      isHardcore,
-      languageCode,
+    await this._showWhenRead(
+      this._queries.getTutorialsByDungeon(db, levelName, isHardcore, languageCode),
     );
-    if (generation === this._generation) this._show(pages);
   }
 
   /** Hides the popup and forgets its pages. */
@@ -105,6 +94,13 @@ export class OverlayTutorial {
   reset(): void {
     this._generation++;
     this.close();
+  }
+
+  /** Shows the pages once read, unless a reset came meanwhile. */
+  private async _showWhenRead(reading: Promise<readonly OverlayTutorialDetail[]>): Promise<void> {
+    const generation = this._generation;
+    const pages = await reading;
+    if (generation === this._generation) this._show(pages);
   }
 
   /** Pages of an earlier tutorial not yet closed stay in front; none found changes nothing. */
