@@ -117,9 +117,9 @@ export class AppShell {
   /** Subscribes the controller mapping to the controller stream, polled once a frame. */
   readonly loadGamepad = (): void => {
     this.unloadGamepad();
-    const { controller, appExit } = this._options;
+    const { controller } = this._options;
     this.store.update({ isNextPageLatched: false, isPreviousPageLatched: false });
-    const mapping = new ControllerMapping({ game: this.game, shell: this.store, appExit });
+    const mapping = new ControllerMapping({ game: this.game, shell: this.store });
     const unsubscribe = controller.subscribe(mapping.handle);
     const stopPolling = this.game.onBeforeFrame(() => controller.poll());
     this._stopController = () => {
@@ -160,7 +160,26 @@ export class AppShell {
       this._options.log(`Error checking update: ${String(error)}`);
       return;
     }
-    if (isAvailable) await this._updateApp();
+    if (!isAvailable) return;
+    await this._outOfGame();
+    await this._updateApp();
+  }
+
+  /**
+   * Resolves once no game runs, so an update never reloads the page in the middle of one: at
+   * once before the first game and on the main menu, else when the main menu shows again.
+   */
+  private _outOfGame(): Promise<void> {
+    const game = this.game;
+    const isInGame = () => !game.isMainMenuShown && game.saveId !== "";
+    if (!isInGame()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = game.stateChanges.add(() => {
+        if (isInGame()) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** An update that cannot be installed ends the app. */

@@ -19,6 +19,7 @@ import { NodeFileSystem } from "../platform/files/node_file_system";
 import { OverlayRegistry } from "../platform/overlays/overlay_registry";
 import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
 import type { SaveGames } from "../saves/save_games";
+import type { PointerPrecision } from "../settings/settings";
 import { overlayNames } from "./overlay_toggles";
 import { type LoadStepName, TheMorvantis, type TheMorvantisOptions } from "./the_morvantis";
 
@@ -43,6 +44,8 @@ export interface CoreFixtureOptions {
   readonly saveGames?: (game: TheMorvantis) => SaveGames;
   /** Images to preload; a few by default, every one with "all". */
   readonly images?: "all" | readonly string[];
+  /** The device's primary pointer; a finger by default. */
+  readonly primaryPointer?: PointerPrecision;
 }
 
 /** A game on the Node adapters: temp-folder files, memory preferences, silent audio, manual clock. */
@@ -114,6 +117,7 @@ export async function nodeGameServices(
         appExit,
         readAppVersion: async () => ({ version: "1.2.3", buildNumber: "42" }),
         listImages: async () => (images === "all" ? listImageFiles(imagesFolder) : images),
+        primaryPointer: options.primaryPointer ?? "coarse",
         now: () => services.now,
         log: (line) => log.push(line),
       },

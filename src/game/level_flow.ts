@@ -65,15 +65,18 @@ export class LevelFlow {
     const game = this._game;
     return this._queue.run(async () => {
       game.player.cleanCollided();
-      const outsideLevel = game.worldLevel?.outsideLevel ?? "";
-      const outsideSpawnIndex = game.worldLevel?.outsideSpawnIndex ?? null;
+      // A dungeon that names no outside level is left for the checkpoint.
+      const outsideLevel = game.worldLevel?.outsideLevel || null;
+      const exit = outsideLevel
+        ? { level: outsideLevel, spawnIndex: game.worldLevel?.outsideSpawnIndex ?? null }
+        : { level: game.checkpointLevelName, spawnIndex: 0 };
       if (options.withoutSaving) {
         this.removeLevelAndCamera();
         this.dropHud();
         // Queued behind this operation: the save is read again once the dungeon is gone.
         void this.loadGame({
-          customCurrentLevel: outsideLevel,
-          customSpawnIndex: outsideSpawnIndex ?? undefined,
+          customCurrentLevel: exit.level,
+          customSpawnIndex: exit.spawnIndex ?? undefined,
           loadAudio: false,
         });
         return;
@@ -81,7 +84,7 @@ export class LevelFlow {
       game._toggleLoadingScreen(true);
       game.togglePortalMenu(false);
       if (options.gotoCheckpoint) this._switchLevel(game.checkpointLevelName, 0);
-      else this._switchLevel(outsideLevel, outsideSpawnIndex ?? 0);
+      else this._switchLevel(exit.level, exit.spawnIndex ?? 0);
       await this._autoSave();
       game._toggleLoadingScreen(false);
     });
@@ -127,6 +130,7 @@ export class LevelFlow {
       game.isEndingCredits = true;
       await this._autoSave({ saveAnyway: true });
       this._stopLoops();
+      await game._logAudioFailure(game.sound._unloadInGameAudioPool());
       this.removeLevelAndCamera();
       this.dropHud();
       this.loadMainMenu();
@@ -147,6 +151,8 @@ export class LevelFlow {
       } catch (error) {
         this._reportFailure("game_load_failed", "the_game_could_not_be_loaded", error);
         if (game.worldLevel === null) this.loadMainMenu();
+        // Back on the main menu, the in-game sounds the load may have loaded go again.
+        if (game.isMainMenuShown) await game._logAudioFailure(game.sound._unloadInGameAudioPool());
         game._toggleLoadingScreen(false);
       }
     });
@@ -213,9 +219,14 @@ export class LevelFlow {
     return doneTime;
   }
 
-  /** Takes the level and the camera out of the tree, also while they still wait to join it. */
+  /**
+   * Takes the level and the camera out of the tree, also while they still wait to join it. A
+   * dialog or tutorial of that level ends with it, without its close action.
+   */
   removeLevelAndCamera(): void {
     const game = this._game;
+    game.overlayDialog.abandon();
+    game.overlayTutorial.reset();
     game.worldLevel?.removeFromParent();
     game.worldLevel = null;
     game.cam?.removeFromParent();

@@ -48,7 +48,12 @@ import {
 } from "../saves/save_games";
 import { InputSettings, keyboardActions } from "../settings/input_settings";
 import { Localization } from "../settings/localization";
-import { readMainMenuTown, Settings, type SettingsHost } from "../settings/settings";
+import {
+  type PointerPrecision,
+  readMainMenuTown,
+  Settings,
+  type SettingsHost,
+} from "../settings/settings";
 import { GameSound, type GameSoundHost } from "../sound/game_sound";
 import { OverlayDialog, type OverlayDialogHost } from "../story/overlay_dialog";
 import { OverlayTutorial } from "../story/overlay_tutorial";
@@ -59,6 +64,7 @@ import {
   rebuildHudAfterDialog,
   rebuildHudAndCamera,
   rebuildLevelHudIfMounted,
+  relayoutCamera,
   reloadCamera,
   resetCam,
   resetCamera,
@@ -87,6 +93,8 @@ export interface GamePlatform {
   readAppVersion(): Promise<AppVersion>;
   /** Every PNG under the image root, as paths relative to it. */
   listImages(): Promise<readonly string[]>;
+  /** The device's primary pointer: it picks the input type of a first start. */
+  readonly primaryPointer: PointerPrecision;
   /** The local date and time. */
   now(): Date;
   log(line: string): void;
@@ -392,7 +400,11 @@ export class TheMorvantis
   private async _initSettings(): Promise<void> {
     const store = this.platform.preferences;
     this.currentMainMenu = readMainMenuTown(store);
-    this._settings = new Settings({ host: this, store });
+    this._settings = new Settings({
+      host: this,
+      store,
+      primaryPointer: this.platform.primaryPointer,
+    });
     const inputSettings = new InputSettings({ store });
     this._inputSettings = inputSettings;
     await inputSettings.loadSettings();
@@ -526,6 +538,15 @@ export class TheMorvantis
     return this.saveLibrary.deleteExistingGameByIndex(index);
   }
 
+  /** Asks "Are you sure?" first; the popup's confirm deletes the save. */
+  askToDeleteExistingGame(id: string): void {
+    this.saveLibrary.askToDeleteExistingGame(id);
+  }
+
+  askToDeleteExistingGameByIndex(index: number): Promise<void> {
+    return this.saveLibrary.askToDeleteExistingGameByIndex(index);
+  }
+
   /**
    * Shows the main menu over a menu level of the main-menu town.
    * @internal
@@ -608,6 +629,16 @@ export class TheMorvantis
   /** Follows the player again after the camera pan pad. */
   resetCamera(): void {
     resetCamera(this);
+  }
+
+  /**
+   * A new window size or a rotation: the engine sizes the canvas and the viewports, and the HUD
+   * roots and touch controls place themselves again; the camera takes its zoom for the new size.
+   * Open windows, flags, the HUD rule of the level and a paused game stay as they are.
+   */
+  override resize(width: number, height: number, devicePixelRatio?: number): void {
+    super.resize(width, height, devicePixelRatio);
+    relayoutCamera(this);
   }
 
   /** Rebuilds the HUD roots and the camera after a change of resolution, HUD layout or input. */

@@ -112,6 +112,9 @@ describe("DialogHud speech box", () => {
 
   it("closes on the last line with the cancel sound; the close action runs and the HUD returns", async () => {
     const t = await dialogGame();
+    // In a level: the menu camera carries no HUD to return.
+    await t.game._changeLevel("Village");
+    await t.game.settle();
     t.start([["king", "Go."]]);
     await t.run(0.05);
     const hudBefore = t.game.levelHud;

@@ -40,6 +40,24 @@ export class DialogHud extends PositionComponent {
     this.size.setFrom(game.size);
   }
 
+  /**
+   * A new window size or a rotation lays the shown layers out again for it: the speech box and
+   * the narrative text show the current line anew, the tutorial stays on its page.
+   */
+  override onGameResize(size: Readonly<Vector2>): void {
+    if (!this._game || this.size.equals(size)) return;
+    this.size.setFrom(size);
+    if (this.isOverlayDialogShown) {
+      this._toggleOverlayDialog(false);
+      this._toggleOverlayDialog(true);
+    }
+    if (this.isNarativeDialogShown) this._toggleNarativeDialog(true);
+    if (this.isTutorialShown) {
+      const pageIndex = this.overlayTutorialUI?.tutorialWindow?.pageIndex ?? 0;
+      this._toggleTutorial(true, pageIndex);
+    }
+  }
+
   override update(_dt: number): void {
     const game = this._requiredGame();
     const dialog = game.overlayDialog;
@@ -118,7 +136,7 @@ export class DialogHud extends PositionComponent {
     );
   }
 
-  private _toggleTutorial(show: boolean): void {
+  private _toggleTutorial(show: boolean, pageIndex = 0): void {
     this.overlayTutorialUI?.removeFromParent();
     this.overlayTutorialUI = null;
     this.isTutorialShown = show;
@@ -130,6 +148,7 @@ export class DialogHud extends PositionComponent {
         size: this.size.clone(),
         tutorialTitle: tutorial.title,
         pages: tutorial.pages,
+        pageIndex,
         onClose: () => tutorial.close(),
       }),
     );

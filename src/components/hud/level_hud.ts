@@ -107,6 +107,8 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
   isQuestDetailShown = false;
   private _game: HudGame | null = null;
   private _areGaugesBuilt = false;
+  /** The gauges as built, placed for the size the HUD root had then. */
+  private readonly _gauges: PositionComponent[] = [];
 
   constructor() {
     super({ priority: levelHudPriority });
@@ -117,7 +119,26 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._game = game;
     this.size.setFrom(game.size);
     await game.images.loadAll(hudImagePaths);
-    if (game.player.isLoaded) this._buildGauges(game);
+    if (game.player.isLoaded) this._buildOnce(game);
+  }
+
+  /** A new window size or a rotation places the gauges again; the windows and flags stay. */
+  override onGameResize(size: Readonly<Vector2>): void {
+    this._relayout(size);
+  }
+
+  /** Taken off the viewport for a while (awakening, a level without HUD), it may have missed a resize. */
+  protected override onMount(): void {
+    if (this._game) this._relayout(this._game.size);
+  }
+
+  private _relayout(size: Readonly<Vector2>): void {
+    if (this.size.equals(size)) return;
+    this.size.setFrom(size);
+    const game = this._game;
+    if (!game || !this._areGaugesBuilt) return;
+    for (const gauge of this._gauges.splice(0)) gauge.removeFromParent();
+    this._buildGauges(game);
   }
 
   // ----- building -----
@@ -126,6 +147,12 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
    * The gauges and windows read the player, so they wait for its load (a new game loads both
    * at once).
    */
+  /** The gauges, placed again at each new size, and the windows, built once. */
+  private _buildOnce(game: HudGame): void {
+    this._buildGauges(game);
+    this._loadInventoryAndStats(game);
+  }
+
   private _buildGauges(game: HudGame): void {
     this._areGaugesBuilt = true;
     const s = (x: number) => game.getScaledDouble(x);
@@ -133,17 +160,17 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     const hy = game.getHUDDistanceY();
     const { player } = game;
     this.manaPoints = new ManaPoints({ position: new Vector2(hx + 25, s(44) + hy) });
+    this._gauges.push(this.manaPoints);
     if (!player.inventory.isCoreNotEquip()) this.add(this.manaPoints);
-    this.add(
+    this._addGauge(
       new XpPoints({
         position: new Vector2(hx + 25, s(20) + hy),
         size: new Vector2(s(447), s(12)),
       }),
     );
-    if (!game.isHardcore) this.add(new HealthPoints({ position: new Vector2(25, s(12)) }));
+    if (!game.isHardcore) this._addGauge(new HealthPoints({ position: new Vector2(25, s(12)) }));
     if (game.settings.inputType !== "touchscreen") this._showSkillsIcon(game);
     this._showQuestMarker(game);
-    this._loadInventoryAndStats(game);
   }
 
   /** The inventory and stats windows, fitted and placed; the toggles add them. */
@@ -172,7 +199,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
    */
   private _showQuestMarker(game: HudGame): void {
     const s = (x: number) => game.getScaledDouble(x);
-    this.add(
+    this._addGauge(
       new SpriteAnimationComponent({
         animation: catalogueAnimation(game.images, questMarkerAnimation),
         position: new Vector2(
@@ -192,7 +219,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     const { skillTree } = game.player;
     skillLabels.forEach((label, index) => {
       if (skillTree.skill(index).point === 0) return;
-      this.add(
+      this._addGauge(
         new SkillIcon({
           position: new Vector2(hx + 18 + (s(32) + 16) * index, this.height - s(32) - (hy + 16)),
           size: new Vector2(s(32), s(32)),
@@ -201,6 +228,11 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
         }),
       );
     });
+  }
+
+  private _addGauge(gauge: PositionComponent): void {
+    this._gauges.push(gauge);
+    this.add(gauge);
   }
 
   // ----- window fit -----
@@ -262,7 +294,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     if (!game) return;
     if (!this._areGaugesBuilt) {
       if (!game.player.isLoaded) return;
-      this._buildGauges(game);
+      this._buildOnce(game);
     }
     const { shop, enhancement, coreUpgrade } = game;
     if (shop.isOpen && (this.isPlayerStatusShown || this.isSkillTreeShown)) {

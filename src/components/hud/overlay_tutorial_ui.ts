@@ -32,6 +32,7 @@ export class OverlayTutorialUI extends PositionComponent {
   readonly pages: readonly OverlayTutorialDetail[];
   readonly onClose: () => void;
   tutorialWindow: OverlayTutorialWindow | null = null;
+  private readonly _pageIndex: number;
   private _game: DialogLayerGame | null = null;
 
   constructor(options: {
@@ -39,11 +40,14 @@ export class OverlayTutorialUI extends PositionComponent {
     size: Vector2;
     tutorialTitle: string;
     pages: readonly OverlayTutorialDetail[];
+    /** The page it opens on; the first when not given. */
+    pageIndex?: number;
     onClose: () => void;
   }) {
     super({ position: options.position, size: options.size });
     this.tutorialTitle = options.tutorialTitle;
     this.pages = options.pages;
+    this._pageIndex = options.pageIndex ?? 0;
     this.onClose = options.onClose;
   }
 
@@ -51,14 +55,17 @@ export class OverlayTutorialUI extends PositionComponent {
     this._game = dialogLayerGameOf(this);
     this.priority = tutorialOverlayPriority;
     const fit = this.getHUDClampedFit();
-    this.tutorialWindow ??= new OverlayTutorialWindow({
-      pages: this.pages,
-      onClose: this.onClose,
-      position: new Vector2((this.width - fit.width) / 2, (this.height - fit.height) / 2),
-      size: new Vector2(fit.width, fit.height),
-      tutorialTitle: this.tutorialTitle,
-      localScale: fit.scale,
-    });
+    if (!this.tutorialWindow) {
+      this.tutorialWindow = new OverlayTutorialWindow({
+        pages: this.pages,
+        onClose: this.onClose,
+        position: new Vector2((this.width - fit.width) / 2, (this.height - fit.height) / 2),
+        size: new Vector2(fit.width, fit.height),
+        tutorialTitle: this.tutorialTitle,
+        localScale: fit.scale,
+      });
+      this.tutorialWindow.pageIndex = this._pageIndex;
+    }
     this.add(this.tutorialWindow);
   }
 

@@ -43,7 +43,8 @@ export function placesPlayer(spawn: TmxObject, level: PlacementLevel): boolean {
 /**
  * Puts the player on a "Player" spawn object: at its right edge and top, facing right, except
  * on a free axis ("freePositionX"/"freePositionY") of a level not loaded for the first time,
- * where it keeps where it was; then hands it the level's blocks and actions and adds it.
+ * where it keeps where it was; then hands it the level's blocks and actions, tells a player
+ * that comes from another level that it enters a new one, and adds it.
  */
 export function placePlayer(player: LevelPlayer, spawn: TmxObject, level: PlacementLevel): void {
   const keeps = (axis: "freePositionX" | "freePositionY") =>
@@ -61,7 +62,8 @@ export function placePlayer(player: LevelPlayer, spawn: TmxObject, level: Placem
   player.onDroppingPet = (position) => level.dropPet(position);
   player.onDroppingItem = (item) => level.dropItem(item);
   player.onRespawn = () => level.afterRespawn();
-  // Still mounted: it comes from the level being left.
-  if (player.isMounted) player.enteringNewLevel();
+  // Loaded: it has been in a level before. The level flow removes that level before this one
+  // places the player, so it is no longer mounted here.
+  if (player.isLoaded) player.enteringNewLevel();
   level.add(player);
 }

@@ -38,7 +38,7 @@ class MenuGameDouble implements MainMenuGame {
   readonly listSavedGameData = vi.fn(async () => this.saves);
   readonly loadExistingGame = vi.fn(async (_id: string) => {});
   readonly exportExistingGame = vi.fn(async (_id: string) => {});
-  readonly deleteExistingGame = vi.fn(async (_id: string) => {});
+  readonly askToDeleteExistingGame = vi.fn((_id: string) => {});
   readonly importExistingGame = vi.fn(async () => {});
   readonly exitToDesktop = vi.fn(async () => {});
   readonly showPopup = vi.fn(
@@ -283,15 +283,11 @@ describe("the saved-game dialog", () => {
     expect(game.effects).toEqual(["confirm", "confirm"]);
   });
 
-  it("closes on delete and asks in the popup, whose confirm deletes that save", async () => {
+  it("closes on delete and asks before deleting that save", async () => {
     const { game } = await openSavedGames();
     fireEvent.click(cardButton("older", "delete"));
     expect(noDialog()).toBe(true);
-    expect(game.deleteExistingGame).not.toHaveBeenCalled();
-    const [title, message, popupOptions] = game.showPopup.mock.calls[0] ?? [];
-    expect([title, message]).toEqual(["Are you sure?", "Want to delete this game?"]);
-    popupOptions?.onConfirm?.();
-    expect(game.deleteExistingGame).toHaveBeenCalledExactlyOnceWith("older");
+    expect(game.askToDeleteExistingGame).toHaveBeenCalledExactlyOnceWith("older");
   });
 
   it("imports once the dialog has closed, and opens empty when there are no saves", async () => {
@@ -303,6 +299,18 @@ describe("the saved-game dialog", () => {
     game.importExistingGame.mockImplementation(async () => expect(noDialog()).toBe(true));
     fireEvent.click(dialogButton("confirm"));
     expect(game.importExistingGame).toHaveBeenCalledOnce();
+  });
+
+  it("opens at once, saying the list is loading until it has been read", async () => {
+    const { game } = drawMainMenu();
+    let answer: (saves: SaveGameInfo[]) => void = () => {};
+    game.listSavedGameData.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(tile("load_game"));
+    await screen.findByText("[loading_saved_games]");
+    expect(dialog().querySelectorAll("[data-save-card]")).toHaveLength(0);
+    await act(async () => answer(listedSaves));
+    expect(dialog().querySelector("[data-saves-loading]")).toBeNull();
+    expect(dialog().querySelectorAll("[data-save-card]")).toHaveLength(listedSaves.length);
   });
 
   it("with a controller highlights the card at the cursor with its glyphs and ignores taps", async () => {

@@ -35,6 +35,7 @@ function drawShell() {
         appExit,
         readAppVersion: unreachable,
         listImages: unreachable,
+        primaryPointer: "coarse",
         now: () => new Date(),
         log: () => {},
       },
