@@ -211,6 +211,11 @@ export class TheMorvantis
     return required(this._settings, "settings");
   }
 
+  /** The settings once the load step has read them; null before (the splash draws then). */
+  get loadedSettings(): Settings | null {
+    return this._settings;
+  }
+
   get inputSettings(): InputSettings {
     return required(this._inputSettings, "inputSettings");
   }

@@ -14,7 +14,7 @@ import {
   musicCreditRows,
 } from "./credit_roll";
 import { FadingPages } from "./fading_pages";
-import type { MenuScreenGame } from "./menu_screen";
+import { isUsingGamepad, type MenuScreenGame, screenScale } from "./menu_screen";
 import { PageGroup, pageImageStyles } from "./page_group";
 import { assetImageUrl } from "./screen_images";
 
@@ -142,7 +142,7 @@ function creditPages(translate: (key: string) => string, isEnding: boolean): Com
 export function CreditScreen({ game }: CreditScreenProps): JSX.Element {
   const [isEnding] = useState(() => game.isEndingCredits);
   const translate = (key: string) => game.localization.translate(key);
-  const scale = game.settings.hudScale;
+  const scale = screenScale(game);
   return (
     <div data-screen="CreditScreen" style={{ ...fullViewStyle, background: "black" }}>
       <ScaledBox scale={scale} anchor={Anchor.center} style={fullViewStyle}>
@@ -172,7 +172,7 @@ export function CreditScreen({ game }: CreditScreenProps): JSX.Element {
           <div style={{ margin: "8px" }}>
             <CloseButtonRow
               onClose={() => game.closingCreditScreen()}
-              isUsingGamepad={game.settings.isUsingGamepad()}
+              isUsingGamepad={isUsingGamepad(game)}
             />
           </div>
         )}

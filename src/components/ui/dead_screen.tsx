@@ -6,7 +6,7 @@ import { mathRandomSource, type RandomSource } from "../../platform/app/random_s
 import { ScaledBox } from "../../platform/overlays/scaled_box";
 import { doGachaRoll } from "../utilities/random_rolls";
 import { LoadingAnimation } from "./loading_animation";
-import type { MenuScreenGame } from "./menu_screen";
+import { type MenuScreenGame, screenScale } from "./menu_screen";
 
 /** The tips, in the order they are drawn for. */
 const deathTips = ["pro_tips.died1", "pro_tips.died2", "pro_tips.died3"] as const;
@@ -28,7 +28,7 @@ export interface DeadScreenProps {
 export function DeadScreen({ game, random = mathRandomSource }: DeadScreenProps): JSX.Element {
   const [tip] = useState(() => drawDeathTip(random));
   const translate = (key: string) => game.localization.translate(key);
-  const scale = game.settings.hudScale;
+  const scale = screenScale(game);
   return (
     <div data-screen="DeadScreen" style={{ position: "absolute", inset: "0", background: "black" }}>
       <ScaledBox

@@ -3,11 +3,13 @@ import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import {
   CentredMenuScreen,
+  isUsingGamepad,
   MenuGap,
   type MenuScreenGame,
   MenuText,
   menuScreenInsets,
   menuTextStyles,
+  screenScale,
 } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 import { menuHideDelayMs, useMenuAction } from "./use_menu_action";
@@ -38,14 +40,14 @@ export interface EnterPortalMenuProps {
 export function EnterPortalMenu({ game }: EnterPortalMenuProps): JSX.Element {
   const runAction = useMenuAction(game.clock);
   const translate = (key: string) => game.localization.translate(key);
-  const isUsingGamepad = game.settings.isUsingGamepad();
+  const isGamepad = isUsingGamepad(game);
   const hide = () => void game.toggleEnterPortalMenu(false);
   const stars = game.portalStars;
   return (
     <CentredMenuScreen
       name="EnterPortalMenu"
       insets={menuScreenInsets.menu}
-      scale={game.settings.hudScale}
+      scale={screenScale(game)}
     >
       <MenuText style={menuTextStyles.titleLarge}>{game.portalTargetLocation}</MenuText>
       <MenuText style={menuTextStyles.titleMedium}>
@@ -55,7 +57,7 @@ export function EnterPortalMenu({ game }: EnterPortalMenuProps): JSX.Element {
       <MenuTile
         icon="exit_to_app"
         title={translate("enter_the_portal")}
-        isHighlighted={isUsingGamepad}
+        isHighlighted={isGamepad}
         onTap={() =>
           runAction(() => void game.enterDungeon(game.portalTarget), {
             ms: menuHideDelayMs,

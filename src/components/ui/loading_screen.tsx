@@ -1,10 +1,10 @@
 // The loading screen: the looping animation on black.
 import type { JSX } from "preact";
-import type { Settings } from "../../settings/settings";
 import { LoadingAnimation } from "./loading_animation";
+import { type MenuScreenGame, screenScale } from "./menu_screen";
 
 export interface LoadingScreenProps {
-  readonly game: { readonly settings: Pick<Settings, "hudScale"> };
+  readonly game: MenuScreenGame;
 }
 
 /** Black over the whole view while a level, a game or the main menu loads. */
@@ -14,7 +14,7 @@ export function LoadingScreen({ game }: LoadingScreenProps): JSX.Element {
       data-screen="LoadingScreen"
       style={{ position: "absolute", inset: "0", background: "black" }}
     >
-      <LoadingAnimation scale={game.settings.hudScale} />
+      <LoadingAnimation scale={screenScale(game)} />
     </div>
   );
 }

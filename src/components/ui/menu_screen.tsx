@@ -3,12 +3,23 @@ import type { ComponentChild, ComponentChildren, CSSProperties, JSX } from "prea
 import { Anchor } from "../../engine/math/anchor";
 import { ScaledBox } from "../../platform/overlays/scaled_box";
 import type { Localization } from "../../settings/localization";
-import type { Settings } from "../../settings/settings";
+import { preferenceDefaults, type Settings } from "../../settings/settings";
 
-/** What every menu screen reads of the game object. */
+/** What every screen reads of the game object. */
 export interface MenuScreenGame {
-  readonly settings: Pick<Settings, "isUsingGamepad" | "hudScale">;
+  /** None before the load step has read them: the splash and an early popup draw then. */
+  readonly loadedSettings: Pick<Settings, "isUsingGamepad" | "hudScale"> | null;
   readonly localization: Pick<Localization, "translate">;
+}
+
+/** The HUD scale the screens are drawn at; its default until the settings are read. */
+export function screenScale(game: MenuScreenGame): number {
+  return game.loadedSettings?.hudScale ?? preferenceDefaults.hudScale;
+}
+
+/** A controller is the input; never before the settings are read. */
+export function isUsingGamepad(game: MenuScreenGame): boolean {
+  return game.loadedSettings?.isUsingGamepad() ?? false;
 }
 
 export interface MenuScreenInsets {

@@ -3,11 +3,13 @@ import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import {
   CentredMenuScreen,
+  isUsingGamepad,
   MenuGap,
   type MenuScreenGame,
   MenuText,
   menuScreenInsets,
   menuTextStyles,
+  screenScale,
 } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 import { menuHideDelayMs, useMenuAction } from "./use_menu_action";
@@ -29,20 +31,16 @@ export interface ObeliskMenuProps {
 export function ObeliskMenu({ game, obeliskMenuCursor }: ObeliskMenuProps): JSX.Element {
   const runAction = useMenuAction(game.clock);
   const translate = (key: string) => game.localization.translate(key);
-  const isUsingGamepad = game.settings.isUsingGamepad();
+  const isGamepad = isUsingGamepad(game);
   const hide = () => game.toggleObeliskMenu(false);
   return (
-    <CentredMenuScreen
-      name="ObeliskMenu"
-      insets={menuScreenInsets.menu}
-      scale={game.settings.hudScale}
-    >
+    <CentredMenuScreen name="ObeliskMenu" insets={menuScreenInsets.menu} scale={screenScale(game)}>
       <MenuText style={menuTextStyles.titleLarge}>{translate("exit_dungeon")}</MenuText>
       <MenuGap height={10} />
       <MenuTile
         icon="exit_to_app"
         title={translate("confirm_exit")}
-        isHighlighted={isUsingGamepad && obeliskMenuCursor === 0}
+        isHighlighted={isGamepad && obeliskMenuCursor === 0}
         onTap={() =>
           runAction(() => void game.exitDungeon({ withoutSaving: true }), {
             ms: menuHideDelayMs,
@@ -53,7 +51,7 @@ export function ObeliskMenu({ game, obeliskMenuCursor }: ObeliskMenuProps): JSX.
       <MenuTile
         icon="cancel"
         title={translate("cancel")}
-        isHighlighted={isUsingGamepad && obeliskMenuCursor === 1}
+        isHighlighted={isGamepad && obeliskMenuCursor === 1}
         onTap={() => runAction(hide)}
       />
     </CentredMenuScreen>

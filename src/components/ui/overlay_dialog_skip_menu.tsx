@@ -6,11 +6,13 @@ import type { OverlayDialog } from "../../story/overlay_dialog";
 import type { Quest } from "../../story/quest";
 import {
   CentredMenuScreen,
+  isUsingGamepad,
   MenuGap,
   type MenuScreenGame,
   MenuText,
   menuScreenInsets,
   menuTextStyles,
+  screenScale,
   TileRow,
 } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
@@ -41,13 +43,13 @@ export function OverlayDialogSkipMenu({
     summary: game.overlayDialog.skipSummary,
   }));
   const translate = (key: string) => game.localization.translate(key);
-  const isUsingGamepad = game.settings.isUsingGamepad();
-  const isAtCursor = (index: number) => isUsingGamepad && dialogSkipMenuCursor === index;
+  const isGamepad = isUsingGamepad(game);
+  const isAtCursor = (index: number) => isGamepad && dialogSkipMenuCursor === index;
   return (
     <CentredMenuScreen
       name="OverlayDialogSkipMenu"
       insets={menuScreenInsets.message}
-      scale={game.settings.hudScale}
+      scale={screenScale(game)}
     >
       <MenuText style={menuTextStyles.titleLarge}>
         {`${translate("skip_the_story_for")} "${skip.title}"`}

@@ -10,7 +10,7 @@ export function PageGroup({ children }: { readonly children: ComponentChildren }
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
       {toChildArray(children).map((child, index) => (
-        <div key={index} style={{ margin: "4px 0", textAlign: "center", maxWidth: "100%" }}>
+        <div key={index} style={{ margin: "4px 0", textAlign: "center", width: "100%" }}>
           {child}
         </div>
       ))}

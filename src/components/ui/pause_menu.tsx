@@ -8,11 +8,13 @@ import { useOverlayServices } from "../../platform/overlays/overlay_services";
 import { defaultDialog, dialogLines } from "./confirmation_dialogs";
 import {
   CentredMenuScreen,
+  isUsingGamepad,
   MenuGap,
   type MenuScreenGame,
   MenuText,
   menuScreenInsets,
   menuTextStyles,
+  screenScale,
 } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 import { useFlagDialogs } from "./use_flag_dialogs";
@@ -98,8 +100,8 @@ function confirmExit(
     content: dialogLines([warning, "do_you_still_want_to_exit"].map(translate)),
     cancelText: translate("maybe_next_time"),
     confirmText: translate("yes"),
-    isUsingGamepad: game.settings.isUsingGamepad(),
-    scale: game.settings.hudScale,
+    isUsingGamepad: isUsingGamepad(game),
+    scale: screenScale(game),
     onCancel: () => game.sfxCancel(),
     onConfirm: () => void game[exit](),
   });
@@ -122,21 +124,17 @@ export function PauseMenu(props: PauseMenuProps): JSX.Element {
     () => dialogs.closeTop(),
   );
   const translate = (key: string) => game.localization.translate(key);
-  const isUsingGamepad = game.settings.isUsingGamepad();
+  const isGamepad = isUsingGamepad(game);
   const isInDungeon = game.isCurrentlyInDungeon();
 
   const onTap = (action: PauseTileAction) => {
     if (action.kind === "direct") action.run(game);
-    else if (isUsingGamepad) setGamepadShow(action.flag, true);
+    else if (isGamepad) setGamepadShow(action.flag, true);
     else confirmExit(game, dialogs, action.exit);
   };
 
   return (
-    <CentredMenuScreen
-      name="PauseMenu"
-      insets={menuScreenInsets.menu}
-      scale={game.settings.hudScale}
-    >
+    <CentredMenuScreen name="PauseMenu" insets={menuScreenInsets.menu} scale={screenScale(game)}>
       <MenuText style={menuTextStyles.titleLarge}>{translate("game_paused")}</MenuText>
       <MenuGap height={10} />
       {pauseMenuTiles.map((tile, index) => (
@@ -144,7 +142,7 @@ export function PauseMenu(props: PauseMenuProps): JSX.Element {
           key={tile.title}
           icon={tile.icon}
           title={translate(isInDungeon ? (tile.titleInDungeon ?? tile.title) : tile.title)}
-          isHighlighted={isUsingGamepad && props.pauseMenuCursor === index}
+          isHighlighted={isGamepad && props.pauseMenuCursor === index}
           onTap={() => onTap(tile.action)}
         />
       ))}

@@ -3,11 +3,13 @@ import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import {
   CentredMenuScreen,
+  isUsingGamepad,
   MenuGap,
   type MenuScreenGame,
   MenuText,
   menuScreenInsets,
   menuTextStyles,
+  screenScale,
   TileRow,
 } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
@@ -30,13 +32,13 @@ export interface PopupScreenProps {
  */
 export function PopupScreen({ game }: PopupScreenProps): JSX.Element {
   const translate = (key: string) => game.localization.translate(key);
-  const isUsingGamepad = game.settings.isUsingGamepad();
+  const isGamepad = isUsingGamepad(game);
   const dismissTile = (title: string) => (
     <MenuTile
       key="dismiss"
       icon="close"
       title={translate(title)}
-      isHighlighted={isUsingGamepad}
+      isHighlighted={isGamepad}
       glyph="cancel"
       onTap={() => game.hidePopup()}
     />
@@ -48,7 +50,7 @@ export function PopupScreen({ game }: PopupScreenProps): JSX.Element {
           key="confirm"
           icon="check"
           title={translate("confirm")}
-          isHighlighted={isUsingGamepad}
+          isHighlighted={isGamepad}
           onTap={() => game.confirmPopup()}
         />,
       ]
@@ -57,7 +59,7 @@ export function PopupScreen({ game }: PopupScreenProps): JSX.Element {
     <CentredMenuScreen
       name="PopupScreen"
       insets={menuScreenInsets.message}
-      scale={game.settings.hudScale}
+      scale={screenScale(game)}
     >
       <MenuText style={menuTextStyles.titleLarge}>{game.popupTitle}</MenuText>
       <MenuGap height={10} />

@@ -6,11 +6,13 @@ import type { IconName } from "../../platform/overlays/icon_set";
 import type { Player } from "../player/player";
 import {
   CentredMenuScreen,
+  isUsingGamepad,
   MenuGap,
   type MenuScreenGame,
   MenuText,
   menuScreenInsets,
   menuTextStyles,
+  screenScale,
 } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 import { useMenuAction } from "./use_menu_action";
@@ -69,15 +71,11 @@ export const portalMenuTiles: readonly PortalTile[] = [
 export function PortalMenu({ game, portalMenuCursor }: PortalMenuProps): JSX.Element {
   const runAction = useMenuAction(game.clock);
   const translate = (key: string) => game.localization.translate(key);
-  const isUsingGamepad = game.settings.isUsingGamepad();
+  const isGamepad = isUsingGamepad(game);
   const isTraining = isTrainingLevel(game.currentLevelName);
   const tiles = portalMenuTiles.filter((tile) => !(isTraining && tile.isOutsideTrainingOnly));
   return (
-    <CentredMenuScreen
-      name="PortalMenu"
-      insets={menuScreenInsets.menu}
-      scale={game.settings.hudScale}
-    >
+    <CentredMenuScreen name="PortalMenu" insets={menuScreenInsets.menu} scale={screenScale(game)}>
       <MenuText style={menuTextStyles.titleLarge}>{translate("go_to_the_portal")}</MenuText>
       <MenuGap height={10} />
       {tiles.map((tile, index) => (
@@ -85,7 +83,7 @@ export function PortalMenu({ game, portalMenuCursor }: PortalMenuProps): JSX.Ele
           key={tile.title}
           icon={tile.icon}
           title={translate(tile.title)}
-          isHighlighted={isUsingGamepad && portalMenuCursor === index}
+          isHighlighted={isGamepad && portalMenuCursor === index}
           onTap={() =>
             runAction(() => {
               game.player.onInteractCancelWithPropertiesKey();

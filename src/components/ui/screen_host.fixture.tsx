@@ -19,9 +19,10 @@ export class ScreenGameDouble {
   readonly clock = new ManualClock();
   /** The confirm and cancel sounds played, in order. */
   readonly effects: string[] = [];
-  readonly settings = {
+  /** Set to null for a game whose load step has not read the settings yet. */
+  loadedSettings: { isUsingGamepad(): boolean; hudScale: number } | null = {
     isUsingGamepad: () => this.isGamepad,
-    hudScale: 0.75,
+    hudScale: 1.5,
   };
   readonly localization = { translate: (key: string) => `[${key}]` };
   readonly sfxConfirm = () => void this.effects.push("confirm");

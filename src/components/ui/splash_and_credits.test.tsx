@@ -71,6 +71,20 @@ describe("the splash", () => {
     expect(shownPage()).toBeNull();
   });
 
+  it("draws before the settings are read, at the default HUD scale, and then at theirs", () => {
+    const game = pagesGame();
+    const settings = game.loadedSettings;
+    game.loadedSettings = null;
+    const { redraw } = drawScreen(() => <SplashScreen game={game} />);
+    const pageScale = () =>
+      document.querySelector<HTMLElement>("[data-page]")?.closest<HTMLElement>("[style*=scale]")
+        ?.style.transform;
+    expect(pageScale()).toBe("scale(0.75)");
+    game.loadedSettings = settings;
+    redraw();
+    expect(pageScale()).toBe("scale(1.5)");
+  });
+
   it("closed early, runs no later step", () => {
     const game = pagesGame();
     const { remove } = drawScreen(() => <SplashScreen game={game} />);

@@ -5,7 +5,7 @@ import { Anchor } from "../../engine/math/anchor";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import { ScaledBox } from "../../platform/overlays/scaled_box";
 import { FadingPages } from "./fading_pages";
-import type { MenuScreenGame } from "./menu_screen";
+import { type MenuScreenGame, screenScale } from "./menu_screen";
 import { PageGroup, pageImageStyles } from "./page_group";
 import { assetImageUrl } from "./screen_images";
 import { versionLine } from "./version_line";
@@ -56,7 +56,7 @@ export function SplashScreen({ game }: SplashScreenProps): JSX.Element {
   const translate = (key: string) => game.localization.translate(key);
   // Made at every drawing: the splash shows before the translations have loaded.
   const pages = splashPages(translate);
-  const scale = game.settings.hudScale;
+  const scale = screenScale(game);
   return (
     <div data-screen="SplashScreen" style={{ ...fullViewStyle, background: "black" }}>
       <ScaledBox scale={scale} anchor={Anchor.center} style={fullViewStyle}>
