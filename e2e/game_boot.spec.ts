@@ -31,7 +31,7 @@ async function startGame(page: Page): Promise<void> {
   await page.locator(".start-gate").click();
   await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 20_000 });
   for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 30_000 });
   }
 }
 
@@ -46,7 +46,8 @@ test("the page passes the start gate, shows the splash and then the main menu", 
 
   await expect(page.locator('[data-overlay="SplashScreen"]')).toBeVisible();
   await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('[data-overlay="SplashScreen"]')).toHaveCount(0);
+  // The splash's three pages take 15 s.
+  await expect(page.locator('[data-overlay="SplashScreen"]')).toHaveCount(0, { timeout: 30_000 });
   await expect(page.locator('[data-overlay="MainMenu"] [data-menu-tile]')).toHaveCount(5);
   // The loading screen that follows the splash goes 3 s later.
   await expect(page.locator('[data-overlay="LoadingScreen"]')).toHaveCount(0, { timeout: 10_000 });

@@ -19,7 +19,7 @@ test("New Game, Casual and the confirmation lead through the loading screen into
   const mainMenu = page.locator('[data-overlay="MainMenu"]');
   await expect(mainMenu).toBeVisible({ timeout: 20_000 });
   for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 30_000 });
   }
 
   await mainMenu.locator("[data-menu-tile]").first().click();

@@ -1,5 +1,6 @@
 // Browser tests of the in-game screens: the story skip, the pause menu and its exit; the credits.
 import { expect, test } from "@playwright/test";
+import { appUrl } from "./base_url";
 import {
   closeTutorials,
   openMainMenu,
@@ -59,6 +60,17 @@ test("the story is skipped through its menu, and the pause menu leads back to th
     .poll(() => page.evaluate(() => (window.morvantis as GameHandle).isMainMenuShown))
     .toBe(true);
   expect(errors).toEqual([]);
+});
+
+test("Escape ends the splash once the main menu is ready under it", async ({ page }) => {
+  await page.goto(appUrl("/?test"));
+  await page.locator(".start-gate").click();
+  const splash = page.locator('[data-overlay="SplashScreen"]');
+  await expect(splash.locator('[data-page="0"]')).toBeVisible();
+  await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 30_000 });
+  await page.keyboard.press("Escape");
+  await expect(splash).toHaveCount(0);
+  await expect(page.locator('[data-overlay="LoadingScreen"]')).toHaveCount(0, { timeout: 10_000 });
 });
 
 test("the credits open from the main menu and end by themselves", async ({ page }) => {

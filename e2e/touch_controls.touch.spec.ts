@@ -5,8 +5,9 @@ import { appUrl } from "./base_url";
 /** The game object as the page exposes it with `?test`; only what this test reads. */
 interface GameHandle {
   player: { x: number };
-  worldLevel: { isMounted: boolean } | null;
-  overlayDialog: { loadDialogs(options: object): void };
+  worldLevel: { isMounted: boolean; currentLevelName: string } | null;
+  isLoadingScreenShown: boolean;
+  overlayDialog: { isShowing: boolean; loadDialogs(options: object): void };
   tapHudControl: {
     isMounted: boolean;
     controls: {
@@ -29,7 +30,7 @@ test("on a touchscreen, holding the pad's right arrow walks the player right", a
   const mainMenu = page.locator('[data-overlay="MainMenu"]');
   await expect(mainMenu).toBeVisible({ timeout: 20_000 });
   for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 30_000 });
   }
   await mainMenu.locator("[data-menu-tile]").first().tap();
   const dialog = page.getByRole("dialog");
@@ -37,12 +38,20 @@ test("on a touchscreen, holding the pad's right arrow walks the player right", a
   await dialog.locator('[data-dialog-button="confirm"]').tap();
   await expect(dialog).toHaveCount(0);
 
-  // The training level keeps its HUD off until its opening dialog ends: end one at once.
+  // The training level keeps its HUD off until its opening dialog ends: once it runs, end one
+  // at once.
   await expect
-    .poll(() => page.evaluate(() => (window.morvantis as GameHandle).worldLevel?.isMounted), {
-      timeout: 20_000,
-    })
-    .toBe(true);
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const game = window.morvantis as GameHandle;
+          const level = game.worldLevel;
+          const isPlaying = level?.isMounted && !game.isLoadingScreenShown;
+          return isPlaying && game.overlayDialog.isShowing ? level.currentLevelName : null;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe("Dungeon-T00");
   await page.evaluate(() => {
     const game = window.morvantis as GameHandle;
     game.overlayDialog.loadDialogs({

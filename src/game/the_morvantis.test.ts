@@ -449,14 +449,20 @@ describe("the cancel key", () => {
     expect([game.isPauseMenuShown, game.paused]).toEqual([false, false]);
   });
 
-  it("leaves the splash and the ending credits up, and with nothing to close Tab pauses", async () => {
+  it("ends the splash only once the main menu is ready under it", async () => {
     const { game } = await loadedCoreFixture();
     game._toggleSplashScreen(true);
-    game.toggleSettings({ show: true });
+    // Still loading: the main menu is not up yet.
+    game.isMainMenuShown = false;
     press(game);
-    expect(game.isSettingsShown).toBe(true);
-    game._toggleSplashScreen(false);
-    game.toggleSettings({ show: false });
+    expect(game.isSplashScreenShown).toBe(true);
+    game.isMainMenuShown = true;
+    press(game);
+    expect([game.isSplashScreenShown, game.isLoadingScreenShown]).toEqual([false, true]);
+  });
+
+  it("leaves the ending credits up, and with nothing to close Tab pauses", async () => {
+    const { game } = await loadedCoreFixture();
     game.isEndingCredits = true;
     game.showingCreditScreen();
     press(game);

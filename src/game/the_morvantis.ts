@@ -745,14 +745,17 @@ export class TheMorvantis
   }
 
   /**
-   * Closes the topmost screen that has a cancel, as its cancel tile or button does: an open
-   * dialog, the popup, the settings, the credits (not the ending's), a travel menu, the
-   * story-skip menu, the pause menu. Nothing while the splash shows. Answers whether it closed
-   * one.
+   * Closes the topmost screen that has a cancel, as its cancel tile or button does: the splash
+   * once the main menu is ready under it, an open dialog, the popup, the settings, the credits
+   * (not the ending's), a travel menu, the story-skip menu, the pause menu. Answers whether it
+   * closed one.
    * @internal
    */
   _onCancelKey(): boolean {
-    if (this.isSplashScreenShown) return false;
+    if (this.isSplashScreenShown) {
+      if (this.isMainMenuShown) this.closingSplashScreen();
+      return this.isMainMenuShown;
+    }
     if (this.dialogs.closeTop()) return true;
     if (this.isPopupShown) this.hidePopup();
     else if (this.isSettingsShown) this.toggleSettings({ show: false });
