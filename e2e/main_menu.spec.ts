@@ -1,6 +1,6 @@
 // Browser test: a new game from the main menu leads into the first level.
 import { expect, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import { openMainMenu } from "./game_start";
 
 /** The game object as the page exposes it with `?test`; only what this test reads. */
 interface GameHandle {
@@ -14,13 +14,7 @@ test("New Game, Casual and the confirmation lead through the loading screen into
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").click();
-  const mainMenu = page.locator('[data-overlay="MainMenu"]');
-  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 30_000 });
-  }
+  const mainMenu = await openMainMenu(page);
 
   await mainMenu.locator("[data-menu-tile]").first().click();
   const dialog = page.getByRole("dialog");

@@ -1,19 +1,12 @@
 // Browser test on a touch tablet: out of the cleared training level through the portal menu.
 import { expect, test } from "@playwright/test";
-import {
-  closeTutorials,
-  openMainMenu,
-  pointerOf,
-  skipOpeningStory,
-  startNewGame,
-} from "./new_game";
+import { openMainMenu, startCasualGame, storeInputType } from "./game_start";
+import { closeTutorials, playingLevel, pointerOf, skipOpeningStory } from "./in_game";
 import { clearTheBoss, stepToInteract, walkRightTo } from "./training_walk";
 
 /** What this test reads of the game object the page exposes with `?test`. */
 interface GameHandle {
-  isLoadingScreenShown: boolean;
   isPortalMenuShown: boolean;
-  worldLevel: { currentLevelName: string; isMounted: boolean } | null;
 }
 
 /** The boss chest of the training level stands just before this x of the knight. */
@@ -26,8 +19,8 @@ test("the portal menu of the cleared training level leads out into the village",
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   const pointer = pointerOf(page, true);
-  await openMainMenu(page, "touchscreen", true);
-  await startNewGame(page, true);
+  await storeInputType(page, "touchscreen");
+  await startCasualGame(page, await openMainMenu(page, { tap: true }), { tap: true });
   await skipOpeningStory(page, pointer);
   await closeTutorials(page, pointer);
   await clearTheBoss(page);
@@ -48,17 +41,7 @@ test("the portal menu of the cleared training level leads out into the village",
   await pointer.canvas(await stepToInteract(page));
   await portal.getByRole("button", { name: "Leave the dungeon" }).tap();
 
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const game = window.morvantis as GameHandle;
-          const level = game.worldLevel;
-          return level?.isMounted && !game.isLoadingScreenShown ? level.currentLevelName : null;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe("Village");
+  await expect.poll(() => playingLevel(page), { timeout: 30_000 }).toBe("Village");
   expect(await page.evaluate(() => (window.morvantis as GameHandle).isPortalMenuShown)).toBe(false);
   expect(errors).toEqual([]);
 });

@@ -1,13 +1,8 @@
 // Browser tests of the in-game screens: the story skip, the pause menu and its exit; the credits.
 import { expect, test } from "@playwright/test";
 import { appUrl } from "./base_url";
-import {
-  closeTutorials,
-  openMainMenu,
-  pointerOf,
-  skipOpeningStory,
-  startNewGame,
-} from "./new_game";
+import { openMainMenu, startCasualGame, storeInputType } from "./game_start";
+import { closeTutorials, pointerOf, skipOpeningStory } from "./in_game";
 
 /** What these tests read of the game object the page exposes with `?test`. */
 interface GameHandle {
@@ -25,8 +20,8 @@ test("the story is skipped through its menu, and the pause menu leads back to th
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   const pointer = pointerOf(page, false);
-  await openMainMenu(page, "keyboard", false);
-  await startNewGame(page, false);
+  await storeInputType(page, "keyboard");
+  await startCasualGame(page, await openMainMenu(page));
   await skipOpeningStory(page, pointer);
   await closeTutorials(page, pointer);
 
@@ -75,8 +70,8 @@ test("Escape ends the splash once the main menu is ready under it", async ({ pag
 
 test("the credits open from the main menu and end by themselves", async ({ page }) => {
   test.setTimeout(120_000);
-  await openMainMenu(page, "keyboard", false);
-  await page.locator('[data-overlay="MainMenu"] [data-menu-tile]').nth(2).click();
+  const mainMenu = await openMainMenu(page);
+  await mainMenu.locator("[data-menu-tile]").nth(2).click();
   const credits = page.locator('[data-overlay="CreditScreen"]');
   await expect(credits.locator('[data-page="0"] img')).toBeVisible();
   await expect(credits.getByText("Thank you for playing!")).toBeVisible({ timeout: 60_000 });

@@ -1,13 +1,12 @@
 // Browser test on a touch tablet: the on-screen pad walks the player.
 import { expect, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import { openMainMenu, startCasualGame, storeInputType } from "./game_start";
 
 /** The game object as the page exposes it with `?test`; only what this test reads. */
 interface GameHandle {
   player: { x: number };
-  worldLevel: { isMounted: boolean; currentLevelName: string } | null;
-  isLoadingScreenShown: boolean;
-  overlayDialog: { isShowing: boolean; loadDialogs(options: object): void };
+  worldLevel: { isMounted: boolean } | null;
+  overlayDialog: { loadDialogs(options: object): void };
   tapHudControl: {
     isMounted: boolean;
     controls: {
@@ -19,39 +18,11 @@ interface GameHandle {
 test("on a touchscreen, holding the pad's right arrow walks the player right", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      "morvantis.preference.inputType",
-      JSON.stringify({ kind: "string", value: "touchscreen" }),
-    );
-  });
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").tap();
-  const mainMenu = page.locator('[data-overlay="MainMenu"]');
-  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 30_000 });
-  }
-  await mainMenu.locator("[data-menu-tile]").first().tap();
-  const dialog = page.getByRole("dialog");
-  await dialog.locator("[data-game-mode-tile]").first().tap();
-  await dialog.locator('[data-dialog-button="confirm"]').tap();
-  await expect(dialog).toHaveCount(0);
+  await storeInputType(page, "touchscreen");
+  const mainMenu = await openMainMenu(page, { tap: true });
+  await startCasualGame(page, mainMenu, { tap: true });
 
-  // The training level keeps its HUD off until its opening dialog ends: once it runs, end one
-  // at once.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const game = window.morvantis as GameHandle;
-          const level = game.worldLevel;
-          const isPlaying = level?.isMounted && !game.isLoadingScreenShown;
-          return isPlaying && game.overlayDialog.isShowing ? level.currentLevelName : null;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe("Dungeon-T00");
+  // The training level keeps its HUD off until its opening dialog ends: end one at once.
   await page.evaluate(() => {
     const game = window.morvantis as GameHandle;
     game.overlayDialog.loadDialogs({

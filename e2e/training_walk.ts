@@ -1,6 +1,6 @@
 // Browser-test steps: walking the knight through the training level by its keys, as a player.
 import { expect, type Page } from "@playwright/test";
-import type { CanvasPoint } from "./new_game";
+import type { CanvasPoint } from "./in_game";
 
 /** What the walk reads of the game object the page exposes with `?test`. */
 interface GameHandle {

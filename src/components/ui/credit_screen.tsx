@@ -1,7 +1,6 @@
 // The credits: who made the game, page by page, closing by themselves after the last.
 import type { ComponentChild, CSSProperties, JSX } from "preact";
 import { useState } from "preact/hooks";
-import { titleImages } from "../../assets/title_images";
 import { Anchor } from "../../engine/math/anchor";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import { ScaledBox } from "../../platform/overlays/scaled_box";
@@ -15,8 +14,7 @@ import {
 } from "./credit_roll";
 import { FadingPages } from "./fading_pages";
 import { isUsingGamepad, type MenuScreenGame, screenScale } from "./menu_screen";
-import { PageGroup, pageImageStyles } from "./page_group";
-import { assetImageUrl } from "./screen_images";
+import { logoPage, PageGroup, titlePage } from "./page_group";
 
 /** What the credits read of the game object and call on it. */
 export type CreditScreenGame = MenuScreenGame &
@@ -107,12 +105,7 @@ function creditPages(translate: (key: string) => string, isEnding: boolean): Com
   );
   return [
     ...(isEnding ? [large("the_end", translate("the_end"))] : []),
-    <img
-      key="title"
-      src={assetImageUrl(titleImages.gameTitle)}
-      alt="The Morvantis"
-      style={pageImageStyles.title}
-    />,
+    titlePage(),
     large("author", `${translate("a_game_by")}: ${gameAuthor}`),
     large("thanks", `${translate("special_thanks_to")}: ${translate("the_community")}`),
     ...creditSections.map(sectionPage),
@@ -126,12 +119,7 @@ function creditPages(translate: (key: string) => string, isEnding: boolean): Com
       ))}
     </PageGroup>,
     large("thank_you", translate("thank_you_for_playing")),
-    <img
-      key="logo"
-      src={assetImageUrl(titleImages.studioLogo)}
-      alt=""
-      style={pageImageStyles.logo}
-    />,
+    logoPage(),
   ];
 }
 

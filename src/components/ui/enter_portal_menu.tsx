@@ -1,16 +1,7 @@
 // The town portal's menu: the dungeon it leads to, the player's rank there, enter or stay.
 import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
-import {
-  CentredMenuScreen,
-  isUsingGamepad,
-  MenuGap,
-  type MenuScreenGame,
-  MenuText,
-  menuScreenInsets,
-  menuTextStyles,
-  screenScale,
-} from "./menu_screen";
+import { CentredMenuScreen, isUsingGamepad, type MenuScreenGame } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 import { menuHideDelayMs, useMenuAction } from "./use_menu_action";
 
@@ -46,14 +37,11 @@ export function EnterPortalMenu({ game }: EnterPortalMenuProps): JSX.Element {
   return (
     <CentredMenuScreen
       name="EnterPortalMenu"
-      insets={menuScreenInsets.menu}
-      scale={screenScale(game)}
+      game={game}
+      kind="menu"
+      title={game.portalTargetLocation}
+      subtitle={stars === 0 ? "\u00a0" : `Rank: ${stars} Stars`}
     >
-      <MenuText style={menuTextStyles.titleLarge}>{game.portalTargetLocation}</MenuText>
-      <MenuText style={menuTextStyles.titleMedium}>
-        {stars === 0 ? "\u00a0" : `Rank: ${stars} Stars`}
-      </MenuText>
-      <MenuGap height={10} />
       <MenuTile
         icon="exit_to_app"
         title={translate("enter_the_portal")}

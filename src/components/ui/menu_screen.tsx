@@ -22,7 +22,7 @@ export function isUsingGamepad(game: MenuScreenGame): boolean {
   return game.loadedSettings?.isUsingGamepad() ?? false;
 }
 
-export interface MenuScreenInsets {
+interface MenuScreenInsets {
   /** Left and right, each a fraction of the view width. */
   readonly side: number;
   /** Top and bottom, in pixels. */
@@ -31,7 +31,7 @@ export interface MenuScreenInsets {
 }
 
 /** Where the column of each kind of centred menu screen sits in the view. */
-export const menuScreenInsets = {
+const menuScreenInsets = {
   /** The pause menu and the portal, enter-portal and obelisk menus. */
   menu: { side: 0.32, top: 20, bottom: 50 },
   /** The story-skip menu and the popup. */
@@ -49,8 +49,8 @@ const columnStyle: CSSProperties = {
   width: "100%",
 };
 
-/** The theme's text styles the menu screens use. */
-export const menuTextStyles = {
+/** The theme's text styles of the column. */
+const menuTextStyles = {
   titleLarge: { fontSize: "var(--mv-text-size-title-large)" },
   titleMedium: { fontSize: "var(--mv-text-size-title-medium)" },
   bodyMedium: { fontSize: "var(--mv-text-size-body-medium)" },
@@ -59,24 +59,31 @@ export const menuTextStyles = {
 export interface CentredMenuScreenProps {
   /** The overlay name, marking the screen. */
   readonly name: string;
-  readonly insets: MenuScreenInsets;
-  /** The HUD scale: the whole column is drawn at it about the view's centre. */
-  readonly scale: number;
+  readonly game: MenuScreenGame;
+  /** Where the column sits: a menu's insets or a message's. */
+  readonly kind: "menu" | "message";
+  /** The heading, in the large title style. */
+  readonly title: string;
+  /** A line right under the heading, in the medium title style. */
+  readonly subtitle?: string;
+  /** A message under the heading, set apart from it and from the tiles. */
+  readonly message?: string;
+  /** The tiles, under the heading 10 pixels apart (20 under a message). */
   readonly children: ComponentChildren;
 }
 
 /**
- * A menu screen over the whole view: the dark backdrop, and over it a column of its children
- * 5 pixels apart, centred between the insets and drawn at the HUD scale about the view's
- * centre (a drawing scale: nothing is laid out again, taps match the drawing).
+ * A menu screen over the whole view: the dark backdrop, and over it a column of the heading
+ * and the tiles 5 pixels apart, centred between the insets and drawn at the HUD scale about
+ * the view's centre (a drawing scale: nothing is laid out again, taps match the drawing).
  */
 export function CentredMenuScreen(props: CentredMenuScreenProps): JSX.Element {
-  const { insets } = props;
+  const insets = menuScreenInsets[props.kind];
   const side = `${insets.side * 100}%`;
   return (
     <div data-screen={props.name} style={fullViewStyle}>
       <div style={backdropStyle} />
-      <ScaledBox scale={props.scale} anchor={Anchor.center} style={fullViewStyle}>
+      <ScaledBox scale={screenScale(props.game)} anchor={Anchor.center} style={fullViewStyle}>
         <div
           style={{
             position: "absolute",
@@ -88,7 +95,20 @@ export function CentredMenuScreen(props: CentredMenuScreenProps): JSX.Element {
             alignItems: "center",
           }}
         >
-          <div style={columnStyle}>{props.children}</div>
+          <div style={columnStyle}>
+            <MenuText style={menuTextStyles.titleLarge}>{props.title}</MenuText>
+            {props.subtitle !== undefined && (
+              <MenuText style={menuTextStyles.titleMedium}>{props.subtitle}</MenuText>
+            )}
+            <MenuGap height={10} />
+            {props.message !== undefined && [
+              <MenuText key="message" style={menuTextStyles.bodyMedium}>
+                {props.message}
+              </MenuText>,
+              <MenuGap key="gap" height={20} />,
+            ]}
+            {props.children}
+          </div>
         </div>
       </ScaledBox>
     </div>
@@ -96,7 +116,7 @@ export function CentredMenuScreen(props: CentredMenuScreenProps): JSX.Element {
 }
 
 /** A line of text of the column, centred. */
-export function MenuText(props: {
+function MenuText(props: {
   readonly style: CSSProperties;
   readonly children: ComponentChildren;
 }): JSX.Element {
@@ -108,7 +128,7 @@ export function MenuText(props: {
 }
 
 /** Empty space of the column, besides the 5 pixels between children. */
-export function MenuGap({ height }: { readonly height: number }): JSX.Element {
+function MenuGap({ height }: { readonly height: number }): JSX.Element {
   return <div style={{ flex: "none", height: `${height}px` }} />;
 }
 

@@ -1,16 +1,7 @@
 // The obelisk's menu: leave the dungeon without saving, or stay.
 import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
-import {
-  CentredMenuScreen,
-  isUsingGamepad,
-  MenuGap,
-  type MenuScreenGame,
-  MenuText,
-  menuScreenInsets,
-  menuTextStyles,
-  screenScale,
-} from "./menu_screen";
+import { CentredMenuScreen, isUsingGamepad, type MenuScreenGame } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 import { menuHideDelayMs, useMenuAction } from "./use_menu_action";
 
@@ -34,9 +25,7 @@ export function ObeliskMenu({ game, obeliskMenuCursor }: ObeliskMenuProps): JSX.
   const isGamepad = isUsingGamepad(game);
   const hide = () => game.toggleObeliskMenu(false);
   return (
-    <CentredMenuScreen name="ObeliskMenu" insets={menuScreenInsets.menu} scale={screenScale(game)}>
-      <MenuText style={menuTextStyles.titleLarge}>{translate("exit_dungeon")}</MenuText>
-      <MenuGap height={10} />
+    <CentredMenuScreen name="ObeliskMenu" game={game} kind="menu" title={translate("exit_dungeon")}>
       <MenuTile
         icon="exit_to_app"
         title={translate("confirm_exit")}

@@ -4,17 +4,7 @@ import { useState } from "preact/hooks";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import type { OverlayDialog } from "../../story/overlay_dialog";
 import type { Quest } from "../../story/quest";
-import {
-  CentredMenuScreen,
-  isUsingGamepad,
-  MenuGap,
-  type MenuScreenGame,
-  MenuText,
-  menuScreenInsets,
-  menuTextStyles,
-  screenScale,
-  TileRow,
-} from "./menu_screen";
+import { CentredMenuScreen, isUsingGamepad, type MenuScreenGame, TileRow } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 
 /** What the story-skip menu reads of the game object and calls on it. */
@@ -48,15 +38,11 @@ export function OverlayDialogSkipMenu({
   return (
     <CentredMenuScreen
       name="OverlayDialogSkipMenu"
-      insets={menuScreenInsets.message}
-      scale={screenScale(game)}
+      game={game}
+      kind="message"
+      title={`${translate("skip_the_story_for")} "${skip.title}"`}
+      message={skip.summary}
     >
-      <MenuText style={menuTextStyles.titleLarge}>
-        {`${translate("skip_the_story_for")} "${skip.title}"`}
-      </MenuText>
-      <MenuGap height={10} />
-      <MenuText style={menuTextStyles.bodyMedium}>{skip.summary}</MenuText>
-      <MenuGap height={20} />
       <TileRow
         parts={[
           <MenuTile

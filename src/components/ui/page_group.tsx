@@ -1,6 +1,8 @@
-// The pieces the splash and credit pages are made of: groups and the two images.
-import type { ComponentChildren, CSSProperties, JSX } from "preact";
+// The pieces the splash and credit pages are made of: groups, the logo and the title.
+import type { ComponentChildren, JSX } from "preact";
 import { toChildArray } from "preact";
+import { titleImages } from "../../assets/title_images";
+import { assetImageUrl } from "./screen_images";
 
 /**
  * A centred column as tall as its content, with 4 pixels of space above and below each
@@ -18,10 +20,26 @@ export function PageGroup({ children }: { readonly children: ComponentChildren }
   );
 }
 
-/** The page images, sized by the view and filling their boxes. */
-export const pageImageStyles = {
-  /** The studio logo: a square 15 % of the view width. */
-  logo: { width: "15%", aspectRatio: "1", objectFit: "cover" },
-  /** The title: 35 % of the view width by 15 % of its height. */
-  title: { width: "35%", height: "15%", objectFit: "cover" },
-} as const satisfies Readonly<Record<string, CSSProperties>>;
+/** The studio logo's page: a square 15 % of the view width, filled. */
+export function logoPage(): JSX.Element {
+  return (
+    <img
+      key="logo"
+      src={assetImageUrl(titleImages.studioLogo)}
+      alt=""
+      style={{ width: "15%", aspectRatio: "1", objectFit: "cover" }}
+    />
+  );
+}
+
+/** The title's page: 35 % of the view width by 15 % of its height, filled. */
+export function titlePage(): JSX.Element {
+  return (
+    <img
+      key="title"
+      src={assetImageUrl(titleImages.gameTitle)}
+      alt="The Morvantis"
+      style={{ width: "35%", height: "15%", objectFit: "cover" }}
+    />
+  );
+}

@@ -6,16 +6,7 @@ import type { DialogStack } from "../../platform/overlays/dialog_stack";
 import type { IconName } from "../../platform/overlays/icon_set";
 import { useOverlayServices } from "../../platform/overlays/overlay_services";
 import { defaultDialog, dialogLines } from "./confirmation_dialogs";
-import {
-  CentredMenuScreen,
-  isUsingGamepad,
-  MenuGap,
-  type MenuScreenGame,
-  MenuText,
-  menuScreenInsets,
-  menuTextStyles,
-  screenScale,
-} from "./menu_screen";
+import { CentredMenuScreen, isUsingGamepad, type MenuScreenGame, screenScale } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 import { useFlagDialogs } from "./use_flag_dialogs";
 
@@ -134,9 +125,7 @@ export function PauseMenu(props: PauseMenuProps): JSX.Element {
   };
 
   return (
-    <CentredMenuScreen name="PauseMenu" insets={menuScreenInsets.menu} scale={screenScale(game)}>
-      <MenuText style={menuTextStyles.titleLarge}>{translate("game_paused")}</MenuText>
-      <MenuGap height={10} />
+    <CentredMenuScreen name="PauseMenu" game={game} kind="menu" title={translate("game_paused")}>
       {pauseMenuTiles.map((tile, index) => (
         <MenuTile
           key={tile.title}

@@ -1,17 +1,7 @@
 // The popup: a title, a message and close, or cancel and confirm.
 import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
-import {
-  CentredMenuScreen,
-  isUsingGamepad,
-  MenuGap,
-  type MenuScreenGame,
-  MenuText,
-  menuScreenInsets,
-  menuTextStyles,
-  screenScale,
-  TileRow,
-} from "./menu_screen";
+import { CentredMenuScreen, isUsingGamepad, type MenuScreenGame, TileRow } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 
 /** What the popup reads of the game object and calls on it. */
@@ -58,13 +48,11 @@ export function PopupScreen({ game }: PopupScreenProps): JSX.Element {
   return (
     <CentredMenuScreen
       name="PopupScreen"
-      insets={menuScreenInsets.message}
-      scale={screenScale(game)}
+      game={game}
+      kind="message"
+      title={game.popupTitle}
+      message={game.popupMessage}
     >
-      <MenuText style={menuTextStyles.titleLarge}>{game.popupTitle}</MenuText>
-      <MenuGap height={10} />
-      <MenuText style={menuTextStyles.bodyMedium}>{game.popupMessage}</MenuText>
-      <MenuGap height={20} />
       <TileRow parts={parts} />
     </CentredMenuScreen>
   );

@@ -4,16 +4,7 @@ import type { TheMorvantis } from "../../game/the_morvantis";
 import { isTrainingLevel } from "../../input/controller_mapping";
 import type { IconName } from "../../platform/overlays/icon_set";
 import type { Player } from "../player/player";
-import {
-  CentredMenuScreen,
-  isUsingGamepad,
-  MenuGap,
-  type MenuScreenGame,
-  MenuText,
-  menuScreenInsets,
-  menuTextStyles,
-  screenScale,
-} from "./menu_screen";
+import { CentredMenuScreen, isUsingGamepad, type MenuScreenGame } from "./menu_screen";
 import { MenuTile } from "./menu_tile";
 import { useMenuAction } from "./use_menu_action";
 
@@ -75,9 +66,12 @@ export function PortalMenu({ game, portalMenuCursor }: PortalMenuProps): JSX.Ele
   const isTraining = isTrainingLevel(game.currentLevelName);
   const tiles = portalMenuTiles.filter((tile) => !(isTraining && tile.isOutsideTrainingOnly));
   return (
-    <CentredMenuScreen name="PortalMenu" insets={menuScreenInsets.menu} scale={screenScale(game)}>
-      <MenuText style={menuTextStyles.titleLarge}>{translate("go_to_the_portal")}</MenuText>
-      <MenuGap height={10} />
+    <CentredMenuScreen
+      name="PortalMenu"
+      game={game}
+      kind="menu"
+      title={translate("go_to_the_portal")}
+    >
       {tiles.map((tile, index) => (
         <MenuTile
           key={tile.title}

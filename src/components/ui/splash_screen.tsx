@@ -1,13 +1,11 @@
 // The splash: the studio logo, the title and the warning, each faded in and out.
 import type { CSSProperties, JSX } from "preact";
-import { titleImages } from "../../assets/title_images";
 import { Anchor } from "../../engine/math/anchor";
 import type { TheMorvantis } from "../../game/the_morvantis";
 import { ScaledBox } from "../../platform/overlays/scaled_box";
 import { FadingPages } from "./fading_pages";
 import { type MenuScreenGame, screenScale } from "./menu_screen";
-import { PageGroup, pageImageStyles } from "./page_group";
-import { assetImageUrl } from "./screen_images";
+import { logoPage, PageGroup, titlePage } from "./page_group";
 import { versionLine } from "./version_line";
 
 /** What the splash reads of the game object and calls on it. */
@@ -25,18 +23,8 @@ const warningTextStyle: CSSProperties = { margin: 0, fontSize: "16px", fontWeigh
 /** The splash's pages in order: studio logo, title, and the warning with its disclaimer. */
 function splashPages(translate: (key: string) => string) {
   return [
-    <img
-      key="logo"
-      src={assetImageUrl(titleImages.studioLogo)}
-      alt=""
-      style={pageImageStyles.logo}
-    />,
-    <img
-      key="title"
-      src={assetImageUrl(titleImages.gameTitle)}
-      alt="The Morvantis"
-      style={pageImageStyles.title}
-    />,
+    logoPage(),
+    titlePage(),
     <PageGroup key="warning">
       <p style={{ ...warningTextStyle, opacity: 0.6 }}>{translate("warning")}</p>
       {["disclaimer.line1", "disclaimer.line2", "disclaimer.line3"].map((key) => (

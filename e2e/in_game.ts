@@ -1,6 +1,5 @@
-// Browser-test steps from the start gate into the first level, by real taps, clicks and keys.
+// Browser-test steps inside a running game: canvas taps, the opening story skipped, tutorials.
 import { expect, type Page } from "@playwright/test";
-import { appUrl } from "./base_url";
 
 /** What these steps read of the game object the page exposes with `?test`. */
 interface GameHandle {
@@ -27,8 +26,6 @@ interface PageButton {
   absoluteCenter: { x: number; y: number };
 }
 
-export type InputType = "keyboard" | "touchscreen";
-
 /** A spot of the game canvas, in its logical pixels. */
 export interface CanvasPoint {
   readonly x: number;
@@ -47,7 +44,7 @@ export function pointerOf(page: Page, isTouch: boolean): Pointer {
     isTouch,
     async canvas(point) {
       const box = await page.locator("canvas").first().boundingBox();
-      if (!box) throw new Error("new_game: the game canvas is not on the page");
+      if (!box) throw new Error("in_game: the game canvas is not on the page");
       const [x, y] = [box.x + point.x, box.y + point.y];
       if (isTouch) await page.touchscreen.tap(x, y);
       else await page.mouse.click(x, y);
@@ -55,43 +52,13 @@ export function pointerOf(page: Page, isTouch: boolean): Pointer {
   };
 }
 
-/** Opens the game with a stored input type and waits for the main menu, splash and loading gone. */
-export async function openMainMenu(page: Page, inputType: InputType, isTouch: boolean) {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem(
-      "morvantis.preference.inputType",
-      JSON.stringify({ kind: "string", value }),
-    );
-  }, inputType);
-  await page.goto(appUrl("/?test"));
-  const gate = page.locator(".start-gate");
-  if (isTouch) await gate.tap();
-  else await gate.click();
-  await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 30_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 20_000 });
-  }
-}
-
-/** New Game, Casual and the confirmation; waits until the first level runs. */
-export async function startNewGame(page: Page, isTouch: boolean): Promise<void> {
-  const press = (selector: ReturnType<Page["locator"]>) =>
-    isTouch ? selector.tap() : selector.click();
-  await press(page.locator('[data-overlay="MainMenu"] [data-menu-tile]').first());
-  const dialog = page.getByRole("dialog");
-  await press(dialog.locator("[data-game-mode-tile]").first());
-  await press(dialog.locator('[data-dialog-button="confirm"]'));
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const game = window.morvantis as GameHandle;
-          const level = game.worldLevel;
-          return level?.isMounted && !game.isLoadingScreenShown ? level.currentLevelName : null;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe("Dungeon-T00");
+/** The running level's name once it plays: mounted, with the loading screen gone. */
+export function playingLevel(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const game = window.morvantis as GameHandle;
+    const level = game.worldLevel;
+    return level?.isMounted && !game.isLoadingScreenShown ? level.currentLevelName : null;
+  });
 }
 
 const skipButton = (page: Page) =>
