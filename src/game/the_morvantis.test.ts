@@ -402,6 +402,11 @@ describe("the cancel key", () => {
   const cancelledScreens: readonly [string, (game: TheMorvantis) => unknown, keyof TheMorvantis][] =
     [
       ["popup", (game) => game.showPopup("title", "message"), "isPopupShown"],
+      [
+        "item card",
+        (game) => game.showOverlayItem({ id: 1 }, "inventory", null),
+        "isOverlayItemShown",
+      ],
       ["settings", (game) => game.toggleSettings({ show: true }), "isSettingsShown"],
       ["credits", (game) => game.showingCreditScreen(), "isCreditScreenShown"],
       ["portal menu", (game) => game.togglePortalMenu(true), "isPortalMenuShown"],

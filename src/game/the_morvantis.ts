@@ -746,9 +746,9 @@ export class TheMorvantis
 
   /**
    * Closes the topmost screen that has a cancel, as its cancel tile or button does: the splash
-   * once the main menu is ready under it, an open dialog, the popup, the settings, the credits
-   * (not the ending's), a travel menu, the story-skip menu, the pause menu. Answers whether it
-   * closed one.
+   * once the main menu is ready under it, an open dialog, the popup, the item card, the
+   * settings, the credits (not the ending's), a travel menu, the story-skip menu, the pause
+   * menu. Answers whether it closed one.
    * @internal
    */
   _onCancelKey(): boolean {
@@ -758,6 +758,7 @@ export class TheMorvantis
     }
     if (this.dialogs.closeTop()) return true;
     if (this.isPopupShown) this.hidePopup();
+    else if (this.isOverlayItemShown) this.hideOverlayItem();
     else if (this.isSettingsShown) this.toggleSettings({ show: false });
     else if (this.isCreditScreenShown && !this.isEndingCredits) this.closingCreditScreen();
     else if (this.isPortalMenuShown) {
