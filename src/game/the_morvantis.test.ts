@@ -438,6 +438,19 @@ describe("the cancel key", () => {
     expect(game.isPauseMenuShown).toBe(false);
   });
 
+  it("follows the cancel key to its new binding; Escape still cancels", async () => {
+    const { game } = await loadedCoreFixture();
+    await game.inputSettings.updateBinding("cancel", keys.x.id);
+    game.showPopup("title", "message");
+    press(game, keys.tab.id);
+    expect(game.isPopupShown).toBe(true);
+    press(game, keys.x.id);
+    expect(game.isPopupShown).toBe(false);
+    game.showPopup("title", "message");
+    press(game);
+    expect(game.isPopupShown).toBe(false);
+  });
+
   it("closes the topmost first: a dialog, then the settings, then the pause menu", async () => {
     const fixture = await loadedCoreFixture();
     const { game } = fixture;
