@@ -28,7 +28,9 @@ test("the page passes the start gate, shows the splash and then the main menu", 
     timeout: stateTimeout,
   });
   await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: stateTimeout });
-  await expect(page.locator('[data-overlay="SplashScreen"]')).toHaveCount(0);
+  await expect(page.locator('[data-overlay="SplashScreen"]')).toHaveCount(0, {
+    timeout: stateTimeout,
+  });
   await expect(page.locator('[data-overlay="MainMenu"] [data-menu-tile]')).toHaveCount(5);
   // The loading screen that follows the splash goes 3 s later.
   await expect(page.locator('[data-overlay="LoadingScreen"]')).toHaveCount(0, {

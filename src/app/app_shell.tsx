@@ -40,8 +40,8 @@ export interface AppUpdates {
 }
 
 export interface AppShellOptions {
-  /** The game object's options; the shell adds its overlay registry. */
-  readonly game: Omit<TheMorvantisOptions, "overlays">;
+  /** The game object's options; the shell adds its overlay registry and dialog stack. */
+  readonly game: Omit<TheMorvantisOptions, "overlays" | "dialogs">;
   readonly preferences: PreferenceStore;
   readonly controller: ControllerStream;
   readonly updates: AppUpdates;
@@ -79,7 +79,11 @@ export class AppShell {
   constructor(options: AppShellOptions) {
     this._options = options;
     this.overlays = new OverlayRegistry({ screens: this._screens() });
-    this.game = new TheMorvantis({ ...options.game, overlays: this.overlays });
+    this.game = new TheMorvantis({
+      ...options.game,
+      overlays: this.overlays,
+      dialogs: this.dialogs,
+    });
     // The screens read the game's fields, so every change of them draws the screens again.
     this.game.stateChanges.add(() => this.store.update({}));
   }

@@ -202,6 +202,19 @@ describe("overlay toggles", () => {
     expect([game.popupTitle, game.popupMessage, game.popupConfirmAction]).toEqual(["", "", null]);
   });
 
+  it("a popup's confirm runs its action once per showing", async () => {
+    const { game } = await loadedCoreFixture();
+    const onConfirm = vi.fn();
+    game.showPopup("question", "sure?", { onConfirm });
+    game.confirmPopup();
+    game.confirmPopup();
+    expect(onConfirm).toHaveBeenCalledOnce();
+    game.showPopup("question", "sure again?", { onConfirm });
+    game.confirmPopup();
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    expect(game.isPopupShown).toBe(true);
+  });
+
   it.each([
     [16, 4, 0],
     [16, 5, 3],

@@ -45,6 +45,12 @@ export interface OverlaySet {
   isActive(name: OverlayName): boolean;
 }
 
+/** The modal dialogs shown over the overlays. */
+export interface ModalDialogs {
+  /** Closes the topmost dialog; false when none is open. */
+  closeTop(): boolean;
+}
+
 /** The quest position that gates the stars of the enter-portal menu. */
 export interface QuestPosition {
   readonly index: number;
@@ -103,6 +109,7 @@ export abstract class OverlayToggleGame extends Game {
   /** Notified after every change of what the overlay screens show. */
   readonly stateChanges = new ListenerSet();
   private _loadingScreenName: "LoadingScreen" | "DeadScreen" = "LoadingScreen";
+  private _isPopupConfirmed = false;
   private _cancelLoadingHide: Cancel | null = null;
 
   abstract readonly overlays: OverlaySet;
@@ -327,8 +334,20 @@ export abstract class OverlayToggleGame extends Game {
     this.popupTitle = title;
     this.popupMessage = message;
     this.popupConfirmAction = options.onConfirm ?? null;
+    this._isPopupConfirmed = false;
     if (this.isPopupShown) this.stateChanges.notify();
     else this._togglePopupScreen(true);
+  }
+
+  /**
+   * Runs the popup's confirm action once per showing: a second confirm before the popup shows
+   * anew (a double tap) does nothing.
+   */
+  confirmPopup(): void {
+    const action = this.popupConfirmAction;
+    if (!action || this._isPopupConfirmed) return;
+    this._isPopupConfirmed = true;
+    action();
   }
 
   hidePopup(): void {

@@ -1,4 +1,5 @@
 // Tests of the game object: its load step, level changes, the level flow and the cancel key.
+
 import { mkdir, mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -7,6 +8,7 @@ import { musicTracks, soundEffects } from "../assets/sounds";
 import { LevelHud } from "../components/hud/level_hud";
 import { TapHudControl } from "../components/hud/tap_hud_control";
 import { Level } from "../components/level/level";
+import { InventoryItem } from "../components/player/inventory_item";
 import { Camera } from "../engine/camera/camera";
 import { keys } from "../engine/input/key_ids";
 import { Vector2 } from "../engine/math/vector2";
@@ -466,36 +468,105 @@ describe("the level flow", () => {
   });
 });
 
-describe("the cancel key on the main menu", () => {
-  const pressEscape = (game: TheMorvantis) => {
-    game.input.keyboard.keyDown(keys.escape.id);
-    game.input.keyboard.keyUp(keys.escape.id);
+describe("the cancel key", () => {
+  const press = (game: TheMorvantis, keyId: number = keys.escape.id) => {
+    game.input.keyboard.keyDown(keyId);
+    game.input.keyboard.keyUp(keyId);
   };
 
-  it("closes the settings, else the credits, but not the ending credits", async () => {
+  /** Each screen that has a cancel, shown in a level, and its shown flag. */
+  const cancelledScreens: readonly [string, (game: TheMorvantis) => unknown, keyof TheMorvantis][] =
+    [
+      ["popup", (game) => game.showPopup("title", "message"), "isPopupShown"],
+      [
+        "item card",
+        (game) => game.showOverlayItem(new InventoryItem({ itemId: 1 }), "inventory", null),
+        "isOverlayItemShown",
+      ],
+      ["settings", (game) => game.toggleSettings({ show: true }), "isSettingsShown"],
+      ["credits", (game) => game.showingCreditScreen(), "isCreditScreenShown"],
+      ["portal menu", (game) => game.togglePortalMenu(true), "isPortalMenuShown"],
+      [
+        "enter-portal menu",
+        (game) => game.toggleEnterPortalMenu(true, { target: "Dungeon-Village-01" }),
+        "isEnterPortalMenuShown",
+      ],
+      ["obelisk menu", (game) => game.toggleObeliskMenu(true), "isObeliskMenuShown"],
+      [
+        "story-skip menu",
+        (game) => game.toggleDialogSkipMenu({ show: true }),
+        "isDialogSkipMenuShown",
+      ],
+      ["pause menu", (game) => game.togglePauseMenu({ show: true }), "isPauseMenuShown"],
+    ];
+
+  it.each(cancelledScreens)("closes the %s, by Escape and by Tab", async (_name, show, flag) => {
     const { game } = await loadedCoreFixture();
-    game.toggleSettings({ show: true });
-    game.showingCreditScreen();
-    pressEscape(game);
-    expect([game.isSettingsShown, game.isCreditScreenShown]).toEqual([false, true]);
-    pressEscape(game);
-    expect(game.isCreditScreenShown).toBe(false);
-    game.isEndingCredits = true;
-    game.showingCreditScreen();
-    pressEscape(game);
-    expect(game.isCreditScreenShown).toBe(true);
+    await game._changeLevel("Village");
+    await game.settle();
+    for (const keyId of [keys.escape.id, keys.tab.id]) {
+      await show(game);
+      expect(game[flag]).toBe(true);
+      press(game, keyId);
+      expect(game[flag]).toBe(false);
+    }
+    // A closed screen takes the key: Tab, also the pause key, does not open the pause menu.
+    expect(game.isPauseMenuShown).toBe(false);
   });
 
-  it("does nothing while the splash screen is up, or during play", async () => {
+  it("follows the cancel key to its new binding; Escape still cancels", async () => {
+    const { game } = await loadedCoreFixture();
+    await game.inputSettings.updateBinding("cancel", keys.x.id);
+    game.showPopup("title", "message");
+    press(game, keys.tab.id);
+    expect(game.isPopupShown).toBe(true);
+    press(game, keys.x.id);
+    expect(game.isPopupShown).toBe(false);
+    game.showPopup("title", "message");
+    press(game);
+    expect(game.isPopupShown).toBe(false);
+  });
+
+  it("closes the topmost first: a dialog, then the settings, then the pause menu", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await game._changeLevel("Village");
+    await game.settle();
+    game.togglePauseMenu({ show: true });
+    game.toggleSettings({ show: true });
+    void fixture.dialogs.show({ content: () => null });
+    press(game);
+    expect([fixture.dialogs.open.length, game.isSettingsShown]).toEqual([0, true]);
+    press(game);
+    expect([game.isSettingsShown, game.isPauseMenuShown]).toEqual([false, true]);
+    press(game);
+    expect([game.isPauseMenuShown, game.paused]).toEqual([false, false]);
+  });
+
+  it("ends the splash only once the main menu is ready under it", async () => {
     const { game } = await loadedCoreFixture();
     game._toggleSplashScreen(true);
-    game.toggleSettings({ show: true });
-    pressEscape(game);
-    expect(game.isSettingsShown).toBe(true);
-    game._toggleSplashScreen(false);
+    // Still loading: the main menu is not up yet.
+    game.isMainMenuShown = false;
+    press(game);
+    expect(game.isSplashScreenShown).toBe(true);
+    game.isMainMenuShown = true;
+    press(game);
+    expect([game.isSplashScreenShown, game.isLoadingScreenShown]).toEqual([false, true]);
+  });
+
+  it("leaves the ending credits up, and with nothing to close Tab pauses", async () => {
+    const { game } = await loadedCoreFixture();
+    game.isEndingCredits = true;
+    game.showingCreditScreen();
+    press(game);
+    expect(game.isCreditScreenShown).toBe(true);
+    game.closingCreditScreen();
+
     await game._changeLevel("Village");
-    pressEscape(game);
-    expect(game.isSettingsShown).toBe(true);
+    await game.settle();
+    press(game, keys.tab.id);
+    expect(game.isPauseMenuShown).toBe(true);
   });
 });
 

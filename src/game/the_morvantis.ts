@@ -72,7 +72,12 @@ import {
 import { GameSession } from "./game_session";
 import { LevelFlow } from "./level_flow";
 import type { LevelRank } from "./level_rank";
-import { type OverlaySet, OverlayToggleGame, type QuestPosition } from "./overlay_toggles";
+import {
+  type ModalDialogs,
+  type OverlaySet,
+  OverlayToggleGame,
+  type QuestPosition,
+} from "./overlay_toggles";
 
 /** The platform services the game object is handed. */
 export interface GamePlatform {
@@ -104,6 +109,8 @@ export interface TheMorvantisOptions extends GameOptions {
   readonly platform: GamePlatform;
   /** The named overlays over the game view. */
   readonly overlays: OverlaySet;
+  /** The modal dialogs over the overlays; the cancel key closes the topmost first. */
+  readonly dialogs: ModalDialogs;
   readonly saveGames?: (game: TheMorvantis) => SaveGames;
 }
 
@@ -175,6 +182,7 @@ export class TheMorvantis
   session = new GameSession();
 
   readonly overlays: OverlaySet;
+  readonly dialogs: ModalDialogs;
   readonly platform: GamePlatform;
   /** The save games: autosave and game load, and the list, import, export and delete. */
   readonly saveLibrary: SaveGameLibrary;
@@ -190,6 +198,7 @@ export class TheMorvantis
     this.platform = options.platform;
     const log = (line: string) => this.platform.log(line);
     this.overlays = options.overlays;
+    this.dialogs = options.dialogs;
     this.saveLibrary = new SaveGameLibrary({ game: this });
     this._levelFlow = new LevelFlow({
       game: this,
@@ -208,6 +217,11 @@ export class TheMorvantis
 
   get settings(): Settings {
     return required(this._settings, "settings");
+  }
+
+  /** The settings once the load step has read them; null before (the splash draws then). */
+  get loadedSettings(): Settings | null {
+    return this._settings;
   }
 
   get inputSettings(): InputSettings {
@@ -750,20 +764,43 @@ export class TheMorvantis
 
   // ----- keyboard -----
 
-  /** Escape or Tab runs the game's own cancel first; the event then goes on to the components. */
-  onKeyEvent(_event: KeyEvent, keysHeld: ReadonlySet<KeyId>): KeyEventResult {
-    if (keysHeld.has(keys.escape.id) || keysHeld.has(keys.tab.id)) this._onCancelKey();
-    return "continue";
+  /**
+   * Escape or the cancel key closes the topmost screen that has a cancel; an event that closed
+   * one goes no further. Any other event goes on to the components.
+   */
+  onKeyEvent(event: KeyEvent, _keysHeld: ReadonlySet<KeyId>): KeyEventResult {
+    if (event.kind !== "down" || event.repeat) return "continue";
+    const cancelKey = this._inputSettings?.getBinding("cancel") ?? keys.tab.id;
+    if (event.keyId !== keys.escape.id && event.keyId !== cancelKey) return "continue";
+    return this._onCancelKey() ? "handled" : "continue";
   }
 
   /**
-   * On the main menu: closes the settings, else the credits (not the ending credits).
+   * Closes the topmost screen that has a cancel, as its cancel tile or button does: the splash
+   * once the main menu is ready under it, an open dialog, the popup, the item card, the
+   * settings, the credits (not the ending's), a travel menu, the story-skip menu, the pause
+   * menu. Answers whether it closed one.
    * @internal
    */
-  _onCancelKey(): void {
-    if (!this.isMainMenuShown || this.isSplashScreenShown) return;
-    if (this.isSettingsShown) this.toggleSettings({ show: false });
-    else if (this.isCreditScreenShown && !this.isEndingCredits) this._toggleCreditScreen(false);
+  _onCancelKey(): boolean {
+    if (this.isSplashScreenShown) {
+      if (this.isMainMenuShown) this.closingSplashScreen();
+      return this.isMainMenuShown;
+    }
+    if (this.dialogs.closeTop()) return true;
+    if (this.isPopupShown) this.hidePopup();
+    else if (this.isOverlayItemShown) this.hideOverlayItem();
+    else if (this.isSettingsShown) this.toggleSettings({ show: false });
+    else if (this.isCreditScreenShown && !this.isEndingCredits) this.closingCreditScreen();
+    else if (this.isPortalMenuShown) {
+      this.player.onInteractCancelWithPropertiesKey();
+      if (this.isPortalMenuShown) this.togglePortalMenu(false);
+    } else if (this.isEnterPortalMenuShown) void this.toggleEnterPortalMenu(false);
+    else if (this.isObeliskMenuShown) this.toggleObeliskMenu(false);
+    else if (this.isDialogSkipMenuShown) this.toggleDialogSkipMenu({ show: false });
+    else if (this.isPauseMenuShown) this.togglePauseMenu({ show: false });
+    else return false;
+    return true;
   }
 
   // ----- overlays -----

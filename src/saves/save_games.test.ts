@@ -62,6 +62,15 @@ describe("a new game", () => {
     await fixture.advance(3000);
     expect(game.paused || game.isLoadingScreenShown).toBe(false);
   });
+
+  it("is written once when New Game is confirmed again while the first is under way", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await Promise.all([game.loadNewGame(false), game.loadNewGame(true)]);
+    await game.settle();
+    expect(await fixture.files.listFiles(saveFolder(fixture))).toEqual([saveFileName(game.saveId)]);
+    expect(game.isHardcore).toBe(false);
+  });
 });
 
 describe("a new game whose first save fails", () => {
@@ -603,5 +612,19 @@ describe("a delete", () => {
       "Delete Failed",
       "Failed to delete the game.",
     ]);
+  });
+
+  it("confirmed twice in its popup (a double tap) deletes once and reports success", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await writeSave(fixture, "mine");
+    const deletions: Promise<void>[] = [];
+    game.showPopup("Are you sure?", "Want to delete this game?", {
+      onConfirm: () => deletions.push(game.deleteExistingGame("mine")),
+    });
+    game.confirmPopup();
+    game.confirmPopup();
+    await Promise.all(deletions);
+    expect([deletions.length, game.popupTitle]).toEqual([1, "Delete Successful"]);
   });
 });

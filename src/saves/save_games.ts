@@ -105,6 +105,8 @@ export function exportFileName(now: Date): string {
 export class SaveGameLibrary implements SaveGames {
   private readonly _game: TheMorvantis;
   private readonly _exporter: SaveExporter;
+  /** The new game being written and loaded, until it has loaded. */
+  private _newGame: Promise<void> | null = null;
 
   constructor(options: { game: TheMorvantis }) {
     this._game = options.game;
@@ -244,8 +246,18 @@ export class SaveGameLibrary implements SaveGames {
 
   // ----- new and existing games -----
 
-  /** Writes a new game's save under a new id, makes it the running game's and loads it. */
-  async loadNewGame(hardcore: boolean): Promise<void> {
+  /**
+   * Writes a new game's save under a new id, makes it the running game's and loads it. A second
+   * call while one is under way (a second confirm) joins it and writes nothing.
+   */
+  loadNewGame(hardcore: boolean): Promise<void> {
+    this._newGame ??= this._writeAndLoadNewGame(hardcore).finally(() => {
+      this._newGame = null;
+    });
+    return this._newGame;
+  }
+
+  private async _writeAndLoadNewGame(hardcore: boolean): Promise<void> {
     const id = timeUuid();
     try {
       await this._platform.files.createFolder(this._localSavePath);

@@ -1,20 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type AppShellState,
-  initialShellState,
-  isConfirmationFlag,
-  type SetGamepadShow,
-} from "../../app/app_shell_state";
+import { initialShellState } from "../../app/app_shell_state";
 import type { ToggleOptions } from "../../game/overlay_toggles";
-import { DialogStack } from "../../platform/overlays/dialog_stack";
-import { ObservableStore } from "../../platform/overlays/observable_store";
-import { OverlayHost } from "../../platform/overlays/overlay_host";
-import { OverlayRegistry } from "../../platform/overlays/overlay_registry";
 import type { SaveGameInfo } from "../../saves/save_games";
 import { MainMenu } from "./main_menu";
 import type { MainMenuGame } from "./main_menu_flows";
+import { drawScreen, glyphNames } from "./screen_host.fixture";
 
 afterEach(cleanup);
 
@@ -51,56 +43,17 @@ function drawMainMenu(options: { readonly isGamepad?: boolean; saves?: SaveGameI
   const game = new MenuGameDouble();
   game.isGamepad = options.isGamepad ?? false;
   game.saves = options.saves ?? [];
-  const store = new ObservableStore<AppShellState>({ initial: initialShellState });
-  const setGamepadShow: SetGamepadShow = (name, value) =>
-    store.update((state) =>
-      isConfirmationFlag(name) ? { flags: { ...state.flags, [name]: value } } : {},
-    );
-  const overlays = new OverlayRegistry<AppShellState>({
-    screens: {
-      MainMenu: ({ state }) => (
-        <MainMenu
-          game={game}
-          mainMenuCursor={state.mainMenuCursor}
-          gameModeCursor={state.gameModeCursor}
-          savedGameCursor={state.savedGameCursor}
-          flags={state.flags}
-          setGamepadShow={setGamepadShow}
-        />
-      ),
-    },
-  });
-  let waiting: Array<() => void> = [];
-  render(
-    <OverlayHost
-      services={{
-        store,
-        overlays,
-        dialogs: new DialogStack<AppShellState>(),
-        afterNextFrame: (callback) => void waiting.push(callback),
-        reportError: (error) => {
-          throw error;
-        },
-      }}
-    />,
-  );
-  act(() => void overlays.add("MainMenu"));
-  return {
-    game,
-    /** Changes the shell's cursors or flags, as the controller mapping does. */
-    shell: (patch: Partial<AppShellState>) => act(() => store.update(patch)),
-    flags: () => store.state.flags,
-    setGamepadShow: (name: string, value: boolean) => act(() => setGamepadShow(name, value)),
-    /** The game draws a frame: the dialogs a flag opens or closes follow it. */
-    frame: async () => {
-      const due = waiting;
-      waiting = [];
-      await act(async () => {
-        for (const callback of due) callback();
-        await Promise.resolve();
-      });
-    },
-  };
+  const drawn = drawScreen((state, setGamepadShow) => (
+    <MainMenu
+      game={game}
+      mainMenuCursor={state.mainMenuCursor}
+      gameModeCursor={state.gameModeCursor}
+      savedGameCursor={state.savedGameCursor}
+      flags={state.flags}
+      setGamepadShow={setGamepadShow}
+    />
+  ));
+  return { game, ...drawn, flags: () => drawn.state().flags };
 }
 
 const tile = (key: string) => screen.getByRole("button", { name: `[${key}]` });
@@ -112,11 +65,6 @@ const card = (id: string) => dialog().querySelector(`[data-save-card="${id}"]`) 
 const cardButton = (id: string, key: string) =>
   card(id).querySelector(`[data-save-button="${key}"]`) as HTMLElement;
 const highlighted = (selector: string) => document.querySelector(`${selector}[data-highlighted]`);
-const glyphNames = (element: Element | null) =>
-  Array.from(element?.querySelectorAll("img") ?? []).map((image) =>
-    (image.getAttribute("src") ?? "").replace(/.*\//, ""),
-  );
-
 describe("the main menu tiles", () => {
   it("show the five titles and the version line, and no highlight without a controller", () => {
     const { shell } = drawMainMenu();

@@ -8,7 +8,7 @@ import type { IconName } from "../../platform/overlays/icon_set";
 import type { SaveGameInfo } from "../../saves/save_games";
 import type { Localization } from "../../settings/localization";
 import type { Settings } from "../../settings/settings";
-import { defaultDialog, statefulDialog } from "./confirmation_dialogs";
+import { defaultDialog, dialogLines, statefulDialog } from "./confirmation_dialogs";
 import { listTileStyle } from "./menu_tile";
 import { SaveCard } from "./save_card";
 import { keyGlyphUrl } from "./screen_images";
@@ -177,11 +177,9 @@ export function onExit(context: MainMenuFlowContext): void {
     ...dialogBasics(context),
     dialogs: context.dialogs,
     title: translate("are_you_sure"),
-    content: ["this_action_will_close_the_game", "do_you_still_want_to_exit"].map((key) => (
-      <p key={key} style={{ margin: "0 0 4px" }}>
-        {translate(key)}
-      </p>
-    )),
+    content: dialogLines(
+      ["this_action_will_close_the_game", "do_you_still_want_to_exit"].map(translate),
+    ),
     cancelText: translate("maybe_next_time"),
     confirmText: translate("yes"),
     onConfirm: () => void game.exitToDesktop(),
