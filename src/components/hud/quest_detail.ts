@@ -114,19 +114,31 @@ export class QuestDetail extends ItemWindow {
   }
 
   private _drawCoins(ctx: RenderContext, quest: QuestMaster): void {
-    const L = (x: number) => this.getLocalScaleDouble(x);
-    const y = this.height - L(82);
-    drawText(ctx, String(quest.coinRewards), this.paint(12), L(32), y);
-    const coin = this.game.images.get(windowImages.coin.path);
-    ctx.drawImage(coin, 0, 0, 16, 16, L(15), y, L(14), L(14));
+    this._drawFigure(ctx, String(quest.coinRewards), windowImages.coin.path, 16, 15);
   }
 
   private _drawXp(ctx: RenderContext, quest: QuestMaster): void {
+    this._drawFigure(
+      ctx,
+      realNumberText(quest.xpRewards),
+      gaugeImages.experienceIcon.path,
+      18,
+      100,
+    );
+  }
+
+  /** A reward figure with its icon (the top-left `source` square of `image`) left of it. */
+  private _drawFigure(
+    ctx: RenderContext,
+    text: string,
+    image: string,
+    source: number,
+    iconX: number,
+  ): void {
     const L = (x: number) => this.getLocalScaleDouble(x);
     const y = this.height - L(82);
-    drawText(ctx, realNumberText(quest.xpRewards), this.paint(12), L(117), y);
-    const icon = this.game.images.get(gaugeImages.experienceIcon.path);
-    ctx.drawImage(icon, 0, 0, 18, 18, L(100), y, L(14), L(14));
+    drawText(ctx, text, this.paint(12), L(iconX + 17), y);
+    ctx.drawImage(this.game.images.get(image), 0, 0, source, source, L(iconX), y, L(14), L(14));
   }
 
   private _drawQuantityItem(ctx: RenderContext, quest: QuestMaster): void {

@@ -1,6 +1,7 @@
 // Tests of the skill tree window: its rows, its buttons against the rules, its controller looks.
 import { describe, expect, it } from "vitest";
 import { inputTypeChoices } from "../../settings/settings";
+import type { SkillTree } from "../player/skill_tree";
 import { type DrawCall, drawnTexts, recordingContext } from "../utilities/drawing.fixture";
 import { GamepadKeysInfo } from "../utilities/gamepad_keys_info";
 import { frame, hudFixture, rebuiltHud, tapOn } from "./hud_game.fixture";
@@ -41,6 +42,14 @@ function drawn(ui: SkillTreeUI): DrawCall[] {
   return calls;
 }
 
+/** A skill's committed and pending points, then the free and pending free points. */
+const pointsOf = (tree: SkillTree, index: number) => [
+  tree.skill(index).point,
+  tree.skill(index).pendingPoint,
+  tree.freePoints,
+  tree.pendingFreePoints,
+];
+
 const tapTimes = (fixture: Fixture, button: Parameters<typeof tapOn>[1], times: number) => {
   for (let i = 0; i < times; i++) tapOn(fixture, button);
 };
@@ -74,16 +83,14 @@ describe("the skill tree window's buttons", () => {
     const tree = game.player.skillTree;
     const { plus, minus } = ui.skillButtons.get(0)!;
     tapTimes(fixture, plus, 3);
-    expect([tree.skill(0).pendingPoint, tree.pendingFreePoints]).toEqual([3, 0]);
+    expect(pointsOf(tree, 0)).toEqual([1, 3, 2, 0]);
     const L = (x: number) => ui.getLocalScaleDouble(x);
     const calls = drawn(ui);
     expect(drawnTexts(calls)).toEqual(expect.arrayContaining(["Skill points: 0", "+3"]));
     const fill = calls.find((call) => call.kind === "fill" && call.x === L(95));
     expect(fill).toMatchObject({ width: (L(90) * 3) / 16, height: L(11) });
     tapTimes(fixture, minus, 3);
-    expect([tree.skill(0).pendingPoint, tree.skill(0).point, tree.pendingFreePoints]).toEqual([
-      1, 1, 2,
-    ]);
+    expect(pointsOf(tree, 0)).toEqual([1, 1, 2, 2]);
     expect(fixture.playedEffects()).toHaveLength(6);
   });
 
@@ -91,10 +98,7 @@ describe("the skill tree window's buttons", () => {
     const fixture = await skillTreeShown([15, 0, 0, 0], 3);
     const { ui, game } = fixture;
     tapTimes(fixture, ui.skillButtons.get(0)!.plus, 2);
-    expect([
-      game.player.skillTree.skill(0).pendingPoint,
-      game.player.skillTree.pendingFreePoints,
-    ]).toEqual([16, 2]);
+    expect(pointsOf(game.player.skillTree, 0)).toEqual([15, 16, 3, 2]);
     const L = (x: number) => ui.getLocalScaleDouble(x);
     const fill = drawn(ui).find((call) => call.kind === "fill" && call.x === L(95));
     expect(fill).toMatchObject({ width: L(90) });
@@ -110,12 +114,7 @@ describe("the skill tree window's buttons", () => {
     tapOn(fixture, minus);
     tapOn(fixture, ui.exitButton!);
     expect(hud.isSkillTreeShown).toBe(false);
-    expect([
-      tree.skill(0).point,
-      tree.skill(0).pendingPoint,
-      tree.freePoints,
-      tree.pendingFreePoints,
-    ]).toEqual([2, 2, 3, 3]);
+    expect(pointsOf(tree, 0)).toEqual([2, 2, 3, 3]);
 
     hud._toggleSkillTree();
     await frame(fixture);
@@ -126,12 +125,7 @@ describe("the skill tree window's buttons", () => {
     hud._toggleSkillTree();
     await frame(fixture);
     tapOn(fixture, minus);
-    expect([
-      tree.skill(0).point,
-      tree.skill(0).pendingPoint,
-      tree.freePoints,
-      tree.pendingFreePoints,
-    ]).toEqual([4, 4, 1, 1]);
+    expect(pointsOf(tree, 0)).toEqual([4, 4, 1, 1]);
   });
 });
 

@@ -159,20 +159,14 @@ export class SkillTreeUI extends Window {
       );
       this.skillButtons.set(skill.index, { plus, minus });
       if (!withGlyphs) continue;
-      this.add(
-        new GamepadKeysInfo({
-          action: "nextPage",
-          position: new Vector2(L(195) + 3, barY),
-          size: glyphSize.clone(),
-        }),
-      );
-      this.add(
-        new GamepadKeysInfo({
-          action: "previousPage",
-          position: new Vector2(L(75) - 26, barY),
-          size: glyphSize.clone(),
-        }),
-      );
+      for (const [action, x] of [
+        ["nextPage", L(195) + 3],
+        ["previousPage", L(75) - 26],
+      ] as const) {
+        this.add(
+          new GamepadKeysInfo({ action, position: new Vector2(x, barY), size: glyphSize.clone() }),
+        );
+      }
     }
     this.confirmButton = this.add(
       new Button({
