@@ -15,7 +15,7 @@ import { KeysInfo } from "../utilities/keys_info";
 import { confirmDialogStep } from "./dialog_confirm_step";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
 import { dialogConfirmAction, dialogLineText } from "./dialog_line_text";
-import { TimedCallbacks } from "./timed_callbacks";
+import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 
 export const narativePriority = 10;
 

@@ -24,7 +24,7 @@ import {
   portraitTalkers,
   speakerLooks,
 } from "./speaker_portraits";
-import { TimedCallbacks } from "./timed_callbacks";
+import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 
 export const speechBoxPriority = 10;
 /** Portraits of earlier speakers are drawn at alpha 131 of 255. */

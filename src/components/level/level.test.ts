@@ -26,6 +26,8 @@ import { InventoryItem } from "../player/inventory_item";
 import { Chest } from "../properties/chest";
 import { chestTestPlayer } from "../properties/chest_player.fixture";
 import { Portal } from "../properties/portal";
+import { PropertyTestGame } from "../properties/property_game.fixture";
+import { Tutorial } from "../properties/tutorial";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { FadeText } from "../utilities/fade_text";
 import { BackgroundTile } from "./background_tile";
@@ -50,6 +52,7 @@ function generatedImages(side = 16): ImageCache {
 
 class TestPlayer extends PositionComponent implements LevelPlayer {
   readonly respawnPoint = new Vector2(0, 0);
+  readonly bodyHitbox = { offsetX: 47, offsetY: 43, width: 16, height: 37 };
   collisionBlocks: CollisionBlock[] = [];
   onDroppingPet: LevelPlayer["onDroppingPet"] = () => {};
   onDroppingItem: LevelPlayer["onDroppingItem"] = () => {};
@@ -76,7 +79,7 @@ interface LevelSetup {
 
 async function loadLevel(setup: LevelSetup = {}) {
   const clock = new ManualClock();
-  const game = new Game({ clock, images: generatedImages(setup.imageSide) });
+  const game = new PropertyTestGame({ clock, images: generatedImages(setup.imageSide) });
   const host: TestHost = {
     assets: fixtureAssets,
     images: game.images,
@@ -204,7 +207,7 @@ describe("player placement", () => {
     await loadLevel({ player: unplaced });
     expect(unplaced.enteringNewLevel).not.toHaveBeenCalled();
 
-    const tutorial = new Component();
+    const tutorial = new Tutorial({ position: new Vector2(0, 0), tutorialName: "respawn" });
     player.onRespawn();
     level.respawnTutorial = tutorial;
     player.onRespawn();
@@ -389,7 +392,6 @@ describe("the dungeon flow of a level", () => {
       removeLevelHud: vi.fn(),
       showEndingCredits: vi.fn(),
       togglePortalMenu: vi.fn(),
-      after: vi.fn(),
       log: vi.fn(),
     };
   }
@@ -408,12 +410,14 @@ describe("the dungeon flow of a level", () => {
   }
 
   it("opens with the training dialog and shows the translated title a second after entry", async () => {
-    const { game, dungeon, camera } = await loadDungeon();
+    const { game, clock, dungeon, camera } = await loadDungeon();
     expect(dungeon.overlayDialog.loadDialogs).toHaveBeenCalledWith(
       expect.objectContaining({ skipTitle: "«tutorial.skill3.skipTitle»" }),
     );
-    expect(dungeon.after).toHaveBeenCalledWith(1000, expect.any(Function));
-    vi.mocked(dungeon.after).mock.calls[0]![1]();
+    clock.advance(999);
+    await game.settle();
+    expect(camera.viewport.childrenOfType(FadeText)).toHaveLength(0);
+    clock.advance(1);
     await vi.waitFor(async () => {
       await game.settle();
       expect(camera.viewport.childrenOfType(FadeText).map((t) => t.text)).toEqual([
