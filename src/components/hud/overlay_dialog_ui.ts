@@ -12,6 +12,7 @@ import { Vector2 } from "../../engine/math/vector2";
 import { Sprite } from "../../engine/sprites/sprite";
 import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import type { TypedTextBox } from "../../engine/text/typed_text_box";
+import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 import type { Talker } from "../../story/overlay_dialog";
 import { KeysInfo } from "../utilities/keys_info";
 import { confirmDialogStep } from "./dialog_confirm_step";
@@ -24,7 +25,6 @@ import {
   portraitTalkers,
   speakerLooks,
 } from "./speaker_portraits";
-import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 
 export const speechBoxPriority = 10;
 /** Portraits of earlier speakers are drawn at alpha 131 of 255. */

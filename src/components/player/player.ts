@@ -205,13 +205,12 @@ export class Player
   isSkill1AudioPlayed = false;
   isSkill2AudioPlayed = false;
   isSkill3AudioPlayed = false;
-  /** The save's "pet" map, for the pet's load. */
-  readonly petData: SaveMap | null;
   /** Where the block and crit rolls come from. */
   random: RandomSource = mathRandomSource;
 
   private readonly _inventoryData: SaveMap | null;
   private readonly _skillData: SaveMap | null;
+  private readonly _petData: SaveMap | null;
   private _inventory: Inventory | null = null;
   private _skillTree: SkillTree | null = null;
   private _pet: Pet | null = null;
@@ -237,7 +236,7 @@ export class Player
     this.xp = options.xp ?? 0;
     this._inventoryData = options.inventoryData ?? null;
     this._skillData = options.skillData ?? null;
-    this.petData = options.petData ?? null;
+    this._petData = options.petData ?? null;
   }
 
   get inventory(): Inventory {
@@ -778,7 +777,7 @@ export class Player
 
   /** The pet from the save; the game takes an attached cat along again once the player loaded. */
   private _loadPetData(): void {
-    this._pet = new Pet(readPetData(this.petData));
+    this._pet = new Pet(readPetData(this._petData));
   }
 
   /** Cut from the preloaded image cache; a sheet not preloaded yet is loaded first. */

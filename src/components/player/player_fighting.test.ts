@@ -415,26 +415,29 @@ describe("a skill cut short by another one", () => {
     ["Sword Thrust by Rising Slash", "onSkill3Key", "onSkill1Key", "isSkill3Cooldown"],
     ["Rising Slash by Sword Thrust", "onSkill1Key", "onSkill3Key", "isSkill1Cooldown"],
     ["Circle Wave by Rising Slash", "onSkill4Key", "onSkill1Key", "isSkill4Cooldown"],
-  ] as const)("%s leaves no box behind and cools down, also after an awakening", async (_case, first, second, cooling) => {
-    const { game, player } = await standingPlayer({
-      manaPoint: 120,
-      skillData: skillData([1, 0, 1, 1]),
-    });
-    player.inventory.changeEquiped(core());
-    player.onSkill4Key();
-    await run(game, awakeningStartSeconds + 10.1);
-    expect(player.isAwakening).toBe(false);
-    player[first]();
-    await run(game, 0.05);
-    player[second]();
-    await run(game, 0.5);
-    expect([attachedBoxes(player), player.isSkillActive, player[cooling]]).toEqual([
-      [],
-      false,
-      true,
-    ]);
-    expect(player.isVulnerable).toBe(true);
-  });
+  ] as const)(
+    "%s leaves no box behind and cools down, also after an awakening",
+    async (_case, first, second, cooling) => {
+      const { game, player } = await standingPlayer({
+        manaPoint: 120,
+        skillData: skillData([1, 0, 1, 1]),
+      });
+      player.inventory.changeEquiped(core());
+      player.onSkill4Key();
+      await run(game, awakeningStartSeconds + 10.1);
+      expect(player.isAwakening).toBe(false);
+      player[first]();
+      await run(game, 0.05);
+      player[second]();
+      await run(game, 0.5);
+      expect([attachedBoxes(player), player.isSkillActive, player[cooling]]).toEqual([
+        [],
+        false,
+        true,
+      ]);
+      expect(player.isVulnerable).toBe(true);
+    },
+  );
 });
 
 describe("the player in the game object", () => {

@@ -13,13 +13,7 @@ import {
 } from "./player_combat";
 import type { CombatGame } from "./player_game";
 import { chooseState } from "./player_physics";
-import {
-  type MotionSkill,
-  skillBoxNames,
-  skillMotions,
-  skillSlots,
-  swings,
-} from "./player_tables";
+import { type MotionSkill, skillBoxNames, skillMotions, skillSlots, swings } from "./player_tables";
 
 /**
  * What the player does in a fight, over the player's own state: the basic attack's swings, the
@@ -33,8 +27,7 @@ export class PlayerFighting {
   /** Deaths so far: a step that waited tells by it whether the player died meanwhile. */
   private _deaths = 0;
   /** The skill whose animation plays, with the step that ends it. */
-  private _runningSkill: { readonly skill: 1 | 2 | 3 | 4; readonly end: () => void } | null =
-    null;
+  private _runningSkill: { readonly skill: 1 | 2 | 3 | 4; readonly end: () => void } | null = null;
   /** The awakening's start effect plays: a second one would add the core's bonus twice. */
   private _isAwakeningStarting = false;
 

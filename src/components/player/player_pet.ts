@@ -2,7 +2,7 @@
 import { Vector2 } from "../../engine/math/vector2";
 import { Cat as PetCat } from "../pets/cat";
 import { CollectibleHitbox } from "./collectible_hitbox";
-import { pet, PetType } from "./pet";
+import { PetType, pet } from "./pet";
 import type { Player } from "./player";
 
 /** The dropped cat stands this far behind the body's centre, by the player's facing. */

@@ -10,8 +10,8 @@ import { Loot } from "../collectibles/loot";
 import { Inventory } from "../player/inventory";
 import { Chest, type ChestOptions } from "./chest";
 import { chestTestPlayer } from "./chest_player.fixture";
-import { PropertyTestGame } from "./property_game.fixture";
 import { State } from "./property";
+import { PropertyTestGame } from "./property_game.fixture";
 
 let db: GameDatabase;
 

@@ -51,7 +51,10 @@ export class PropertyTestGame extends Game implements PropertyGame, TutorialGame
     // The key glyphs cut their cells from sheets wider than any grey square.
     for (const glyphs of [keyboardGlyphs, gamepadGlyphs, touchscreenGlyphs]) {
       const { width, height } = glyphSheetExtent(glyphs);
-      this.images.put(glyphs.sheet.path, createHeadlessCanvas(width, height).canvas as DrawableImage);
+      this.images.put(
+        glyphs.sheet.path,
+        createHeadlessCanvas(width, height).canvas as DrawableImage,
+      );
     }
   }
 

@@ -23,7 +23,7 @@ export interface ItemIconPack {
 }
 
 /** A value for every rarity, or by rarity with one for the rest. */
-type ByRarity<T> = T | { readonly [R in InventoryItemRarity]?: T } & { readonly other?: T };
+type ByRarity<T> = T | ({ readonly [R in InventoryItemRarity]?: T } & { readonly other?: T });
 
 interface KeywordRow {
   readonly keyword: string;
@@ -51,43 +51,47 @@ const fluoriteCells = Object.fromEntries(
 ) as Readonly<Record<InventoryItemRarity, IconCell>>;
 
 /** Keyword rows per item type, tested in order against the lower-case name; later matches win. */
-const keywordRows: Readonly<Record<Exclude<InventoryItemType, "equipment">, readonly KeywordRow[]>> =
-  {
-    consumable: [
-      { keyword: "mana potion", cell: { rare: cell(0, 64), epic: cell(32, 64), other: cell(64, 64) } },
-      {
-        keyword: "health potion",
-        cell: { rare: cell(96, 128), epic: cell(128, 128), other: cell(64, 128) },
-      },
-    ],
-    material: [
-      { keyword: "fluorite", pack: 4, cell: fluoriteCells },
-      { keyword: "fang", pack: 3, cell: cell(0, 0) },
-      { keyword: "dragon nail", pack: 3, cell: cell(64, 0) },
-      { keyword: "claw", pack: 3, cell: cell(32, 0) },
-      { keyword: "frog", pack: 3, cell: cell(32, 32) },
-      { keyword: "frosten", pack: 3, cell: cell(64, 64) },
-      { keyword: "horn", pack: 3, cell: cell(128, 192) },
-      { keyword: "snake", pack: 3, cell: cell(0, 32) },
-      { keyword: "darken", pack: 3, cell: cell(96, 32) },
-      { keyword: "phoenix", pack: 3, cell: cell(64, 192) },
-      { keyword: "flaming", pack: 3, cell: cell(32, 192) },
-      { keyword: "skink", pack: 3, cell: cell(128, 160) },
-      { keyword: "sacred", pack: 3, cell: cell(32, 224) },
-    ],
-    misc: [
-      { keyword: "sacred grass", pack: 3, cell: cell(64, 224) },
-      { keyword: "bone", pack: { epic: 3 }, cell: { epic: cell(0, 96), other: cell(0, 128) } },
-      { keyword: "ingot", cell: { rare: cell(32, 96), epic: cell(64, 96), other: cell(0, 96) } },
-      { keyword: "tung tung", pack: 2, cell: cell(32, 48) },
-    ],
-    special: [
-      { keyword: "delearn", pack: 2, cell: cell(96, 64) },
-      { keyword: "releaver", pack: 2, cell: { rare: cell(64, 64), other: cell(80, 64) } },
-      { keyword: "fishing rod", cell: cell(96, 32) },
-      { keyword: "hammer", cell: cell(32, 32) },
-    ],
-  };
+const keywordRows: Readonly<
+  Record<Exclude<InventoryItemType, "equipment">, readonly KeywordRow[]>
+> = {
+  consumable: [
+    {
+      keyword: "mana potion",
+      cell: { rare: cell(0, 64), epic: cell(32, 64), other: cell(64, 64) },
+    },
+    {
+      keyword: "health potion",
+      cell: { rare: cell(96, 128), epic: cell(128, 128), other: cell(64, 128) },
+    },
+  ],
+  material: [
+    { keyword: "fluorite", pack: 4, cell: fluoriteCells },
+    { keyword: "fang", pack: 3, cell: cell(0, 0) },
+    { keyword: "dragon nail", pack: 3, cell: cell(64, 0) },
+    { keyword: "claw", pack: 3, cell: cell(32, 0) },
+    { keyword: "frog", pack: 3, cell: cell(32, 32) },
+    { keyword: "frosten", pack: 3, cell: cell(64, 64) },
+    { keyword: "horn", pack: 3, cell: cell(128, 192) },
+    { keyword: "snake", pack: 3, cell: cell(0, 32) },
+    { keyword: "darken", pack: 3, cell: cell(96, 32) },
+    { keyword: "phoenix", pack: 3, cell: cell(64, 192) },
+    { keyword: "flaming", pack: 3, cell: cell(32, 192) },
+    { keyword: "skink", pack: 3, cell: cell(128, 160) },
+    { keyword: "sacred", pack: 3, cell: cell(32, 224) },
+  ],
+  misc: [
+    { keyword: "sacred grass", pack: 3, cell: cell(64, 224) },
+    { keyword: "bone", pack: { epic: 3 }, cell: { epic: cell(0, 96), other: cell(0, 128) } },
+    { keyword: "ingot", cell: { rare: cell(32, 96), epic: cell(64, 96), other: cell(0, 96) } },
+    { keyword: "tung tung", pack: 2, cell: cell(32, 48) },
+  ],
+  special: [
+    { keyword: "delearn", pack: 2, cell: cell(96, 64) },
+    { keyword: "releaver", pack: 2, cell: { rare: cell(64, 64), other: cell(80, 64) } },
+    { keyword: "fishing rod", cell: cell(96, 32) },
+    { keyword: "hammer", cell: cell(32, 32) },
+  ],
+};
 
 function isPerRarity<T extends object | number>(
   value: ByRarity<T>,
