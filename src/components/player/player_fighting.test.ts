@@ -1,5 +1,6 @@
 // Tests of the player's fight: the basic attack, the skills, awakening and deaths.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { propertyAnimations } from "../../assets/property_images";
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { RectangleShape } from "../../engine/collisions/shapes";
 import { PositionComponent } from "../../engine/core/position_component";
@@ -8,13 +9,13 @@ import { loadedCoreFixture } from "../../game/core.fixture";
 import { openFixtureDatabase } from "../../models/game_data.fixture";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import type { GameDatabase } from "../../platform/database/game_database";
-import type { EffectName } from "../../sound/sound_pools";
 import { Checkpoint } from "../level/checkpoint";
+import { Saw } from "../obstacles/saw";
 import { CollisionBlock } from "../utilities/collision_block";
 import { OneShotEffect } from "../utilities/one_shot_effect";
 import { InventoryItem } from "./inventory_item";
 import { Player, type PlayerOptions } from "./player";
-import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player.fixture";
+import { CombatTestGame, playerTestImages as images, knightSheetPaths } from "./player.fixture";
 import type { CombatGame } from "./player_game";
 import type { WeaponTarget } from "./weapon_hitbox";
 
@@ -25,34 +26,6 @@ beforeAll(async () => {
   db = await openFixtureDatabase({});
 });
 afterAll(() => db.close());
-
-/** The game object as far as the combat reaches it, with its calls recorded. */
-class CombatTestGame extends PlayerTestGame implements CombatGame {
-  readonly calls: string[] = [];
-  override readonly sound = {
-    playEffect: (name: EffectName) => void this.played.push(name),
-    startAwakeningMusic: async () => void this.calls.push("startAwakeningMusic"),
-    endAwakeningMusic: async () => void this.calls.push("endAwakeningMusic"),
-  };
-  isHardcore = false;
-  currentLevelName = "Dungeon-Oak-01";
-  isCatAttachedToPlayer = false;
-  readonly shop = { isOpen: false };
-  override readonly enhancement = { isUpgrading: false, isOpen: false };
-  override readonly coreUpgrade = { isUpgrading: false, isOpen: false };
-  camAwakening(): void {
-    this.calls.push("camAwakening");
-  }
-  resetCam(): void {
-    this.calls.push("resetCam");
-  }
-  async playerDied(): Promise<void> {
-    this.calls.push("playerDied");
-  }
-  async _logAudioFailure(operation: Promise<void>): Promise<void> {
-    await operation;
-  }
-}
 
 const floorTop = 400;
 const frame = 1 / 60;
@@ -553,6 +526,27 @@ describe("death", () => {
     await run(game, 0.6);
     expect(player.isVulnerable).toBe(true);
     expect(game.calls).not.toContain("playerDied");
+  });
+
+  it("dies on a saw's touch, even unhurtable, once however long it touches", async () => {
+    const { game, player } = await standingPlayer();
+    await images.load(propertyAnimations.saw.sheet.path);
+    player.isVulnerable = false;
+    player.respawnPoint.set(900, floorTop - 80);
+    game.add(
+      new Saw({
+        position: new Vector2(120, floorTop - 38),
+        size: new Vector2(38, 38),
+        isVertical: false,
+        offNeg: 0,
+        offPos: 0,
+      }),
+    );
+    await run(game, frame * 2);
+    expect([player.current, player.health]).toEqual(["death", 0]);
+    await run(game, 1);
+    expect([player.x, player.health]).toEqual([900, 5]);
+    expect(player.onRespawn).toHaveBeenCalledOnce();
   });
 
   it("hands over to the game's death flow outside a dungeon", async () => {
