@@ -195,13 +195,20 @@ describe("putting the cat down", () => {
     expect(dropped).toHaveLength(1);
   });
 
-  it("happens at a fatal hit, and with the drop-pet key held", async () => {
+  it("happens at a fatal hit, at a landing at terminal speed, and with the drop-pet key held", async () => {
     const { game, player, dropped } = await riderOf();
     game.isHardcore = true;
     player.random = new SequenceRandomSource({ values: [0.99] });
     player.collidedWithEnemy();
     await run(game, 0.5);
     expect(dropped).toHaveLength(1);
+
+    const landing = await riderOf();
+    landing.player.y = floorTop - 85;
+    landing.player.velocity.y = 500;
+    await run(landing.game, 0.5);
+    expect([landing.player.health, landing.dropped.length]).toEqual([5, 1]);
+    expect(landing.player.current).toBe("appearing");
 
     const held = await riderOf();
     const key = held.game.inputSettings.getBinding("dropItem");
