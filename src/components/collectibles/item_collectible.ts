@@ -6,7 +6,7 @@ import { Vector2 } from "../../engine/math/vector2";
 import { getItemFromName } from "../../models/item";
 import type { InventoryItem } from "../player/inventory_item";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
-import { getItemIconPack, type ItemPack } from "../utilities/item_icon_pack";
+import { getItemIconPack, type ItemIconSheetNumber } from "../utilities/item_icon_pack";
 import { Collectible, type CollectibleOptions } from "./collectible";
 
 /** A pickup's side before its icon sheet resizes it. */
@@ -20,7 +20,9 @@ const iconSizes = {
   2: { sizeChange: -4, iconPack: 2 },
   3: { sizeChange: -2, iconPack: 3 },
   4: { sizeChange: 2, iconPack: 4 },
-} as const satisfies Readonly<Record<ItemPack, { sizeChange: number; iconPack: number }>>;
+} as const satisfies Readonly<
+  Record<ItemIconSheetNumber, { sizeChange: number; iconPack: number }>
+>;
 
 /** The hitbox of an icon of the 24-pixel sheet, whose figure sits inside a wider cell. */
 const smallFigureHitbox: CustomHitbox = { offsetX: 4, offsetY: 4, width: 14, height: 14 };

@@ -1,34 +1,61 @@
-// Tests of the icon table: the sheet and cell each kind of item shows.
+// Tests of the icon table: the sheet and cell of items by kind, rarity and the words of their name.
 import { describe, expect, it } from "vitest";
-import type {
-  EquipmentType,
-  InventoryItemRarity,
-  InventoryItemType,
+import {
+  type EquipmentType,
+  InventoryItem,
+  type InventoryItemRarity,
+  type InventoryItemType,
 } from "../player/inventory_item";
 import { getItemIconPack } from "./item_icon_pack";
 
+function item(
+  type: InventoryItemType,
+  name: string,
+  rarity: InventoryItemRarity = "normal",
+  equipmentType: EquipmentType = "misc",
+) {
+  return new InventoryItem({ type, name, rarity, equipmentType });
+}
+
 describe("the icon table", () => {
-  it.each<
-    [string, InventoryItemType, InventoryItemRarity, EquipmentType, number, [number, number]]
-  >([
-    ["Moon Core", "equipment", "legendary", "core", 0, [0, 192]],
-    ["Iron Boots", "equipment", "normal", "boots", 0, [128, 0]],
-    ["Rare Mana Potion", "consumable", "rare", "misc", 0, [0, 64]],
-    ["Unique Health Potion", "consumable", "unique", "misc", 0, [64, 128]],
-    ["Epic Fluorite", "material", "epic", "misc", 4, [128, 0]],
-    ["Bear Claw", "material", "normal", "misc", 3, [32, 0]],
-    ["Dragon Bone", "misc", "epic", "misc", 3, [0, 96]],
-    ["Old Bone", "misc", "normal", "misc", 0, [0, 128]],
-    ["Silver Ingot", "misc", "rare", "misc", 0, [32, 96]],
-    ["Sacred Grass", "misc", "normal", "misc", 3, [64, 224]],
-    ["Rare Pouch Releaver", "special", "rare", "misc", 2, [64, 64]],
-    ["Small Pouch Releaver", "special", "normal", "misc", 2, [80, 64]],
-    ["Smithing Hammer", "special", "normal", "misc", 0, [32, 32]],
-    ["Something Else", "special", "normal", "misc", 0, [0, 0]],
-  ])("shows %s from sheet %i", (name, type, rarity, equipmentType, pack, [x, y]) => {
-    expect(getItemIconPack({ name, type, rarity, equipmentType })).toEqual({
-      itemPack: pack,
-      srcPosition: { x, y },
-    });
+  it.each([
+    // equipment by its slot, whatever its name
+    [item("equipment", "Health Potion Armor", "epic", "armor"), 0, [0, 0]],
+    [item("equipment", "Belt", "normal", "belt"), 0, [32, 0]],
+    [item("equipment", "Boots", "normal", "boots"), 0, [128, 0]],
+    [item("equipment", "Ring", "normal", "ring"), 0, [96, 0]],
+    [item("equipment", "Necklace", "normal", "necklace"), 0, [64, 0]],
+    [item("equipment", "Sword", "normal", "weapon"), 0, [0, 32]],
+    [item("equipment", "Core", "normal", "core"), 0, [0, 192]],
+    [item("equipment", "Trinket", "normal", "misc"), 0, [96, 0]],
+    // potions by rarity, always on sheet 0
+    [item("consumable", "Rare Mana Potion", "rare"), 0, [0, 64]],
+    [item("consumable", "Epic Mana Potion", "epic"), 0, [32, 64]],
+    [item("consumable", "Unique Mana Potion", "unique"), 0, [64, 64]],
+    [item("consumable", "Health Potion"), 0, [64, 128]],
+    [item("consumable", "Epic Health Potion", "epic"), 0, [128, 128]],
+    // fluorites by rarity on their own sheet
+    [item("material", "Normal Fluorite"), 4, [0, 0]],
+    [item("material", "Legendary Fluorite", "legendary"), 4, [256, 0]],
+    // a later keyword wins
+    [item("material", "Fang Horn"), 3, [128, 192]],
+    [item("misc", "Bone of Tung Tung"), 2, [32, 48]],
+    [item("material", "Fluorite Fang"), 3, [0, 0]],
+    // misc and specials, some keeping the sheet
+    [item("misc", "Dragon Bone", "epic"), 3, [0, 96]],
+    [item("misc", "Old Bone"), 0, [0, 128]],
+    [item("misc", "Sacred Grass Bone"), 3, [0, 128]],
+    [item("misc", "Copper Ingot", "rare"), 0, [32, 96]],
+    [item("misc", "Silver Ingot", "unique"), 0, [0, 96]],
+    [item("special", "Rare Pouch Releaver", "rare"), 2, [64, 64]],
+    [item("special", "Epic Pouch Releaver", "epic"), 2, [80, 64]],
+    [item("special", "Delearn Scroll"), 2, [96, 64]],
+    [item("special", "Smithing Hammer"), 0, [32, 32]],
+    // nothing matches
+    [item("consumable", "Strange Brew"), 0, [0, 0]],
+    [item("material", "Pebble"), 0, [0, 0]],
+    [item("special", "Lantern"), 0, [0, 0]],
+  ] as const)("draws %s from sheet %i, cell %j", (entry, sheet, [x, y]) => {
+    expect(getItemIconPack(entry)).toEqual({ itemPack: sheet, srcPosition: { x, y } });
   });
 });

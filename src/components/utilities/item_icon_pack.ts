@@ -1,4 +1,6 @@
-// The icon table: which icon sheet and cell show an item, by its kind and name.
+// The icon table: which sheet and cell draw an item, by its kind and the words of its name.
+import type { SheetImage } from "../../assets/asset_types";
+import { itemIconSheets } from "../../assets/item_icon_images";
 import {
   type EquipmentType,
   type InventoryItem,
@@ -7,122 +9,131 @@ import {
   inventoryItemRarities,
 } from "../player/inventory_item";
 
-/** The icon sheets by number: 0 the 24-pixel sheet, 2 the 16-pixel, 3 the 32-pixel, 4 crystals. */
-export type ItemPack = 0 | 2 | 3 | 4;
+export type ItemIconSheetNumber = keyof typeof itemIconSheets;
 
-/** The top-left corner of an icon's cell in its sheet, in pixels. */
-export interface IconCell {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** An item's icon: its sheet and the top-left corner of its cell there, in pixels. */
+/** The sheet an item is drawn from and the top-left corner of its cell, in pixels. */
 export interface ItemIconPack {
-  readonly itemPack: ItemPack;
-  readonly srcPosition: IconCell;
+  readonly itemPack: ItemIconSheetNumber;
+  readonly srcPosition: { readonly x: number; readonly y: number };
 }
 
-/** A value for every rarity, or by rarity with one for the rest. */
-type ByRarity<T> = T | ({ readonly [R in InventoryItemRarity]?: T } & { readonly other?: T });
-
-interface KeywordRow {
-  readonly keyword: string;
-  /** The sheet the match moves to; none (for the rarity) keeps the sheet an earlier match set. */
-  readonly pack?: ByRarity<ItemPack>;
-  readonly cell: ByRarity<IconCell>;
-}
-
-const cell = (x: number, y: number): IconCell => ({ x, y });
-
-const equipmentCells: Readonly<Record<EquipmentType, IconCell>> = {
-  armor: cell(0, 0),
-  belt: cell(32, 0),
-  boots: cell(128, 0),
-  ring: cell(96, 0),
-  necklace: cell(64, 0),
-  weapon: cell(0, 32),
-  core: cell(0, 192),
-  misc: cell(96, 0),
+/** The image and cell size of each sheet, and how an icon box grows or shrinks for it. */
+export const itemIconSheetLooks: Readonly<
+  Record<ItemIconSheetNumber, { readonly sheet: SheetImage; readonly offset: number }>
+> = {
+  0: { sheet: itemIconSheets[0].sheet, offset: 0 },
+  2: { sheet: itemIconSheets[2].sheet, offset: -26 },
+  3: { sheet: itemIconSheets[3].sheet, offset: -20 },
+  4: { sheet: itemIconSheets[4].sheet, offset: -20 },
 };
 
-/** The fluorites lie in a row on the crystal sheet, one 64-pixel cell per rarity. */
-const fluoriteCells = Object.fromEntries(
-  inventoryItemRarities.map((rarity, index) => [rarity, cell(64 * index, 0)]),
-) as Readonly<Record<InventoryItemRarity, IconCell>>;
+type Cell = readonly [x: number, y: number];
 
-/** Keyword rows per item type, tested in order against the lower-case name; later matches win. */
-const keywordRows: Readonly<
-  Record<Exclude<InventoryItemType, "equipment">, readonly KeywordRow[]>
-> = {
+/** A rule's sheet: a number, or "unchanged" to keep the sheet an earlier match set. */
+type SheetChoice = ItemIconSheetNumber | "unchanged";
+
+/** A keyword rule: the sheet and cell, each the same for all rarities or chosen by rarity. */
+interface KeywordRule {
+  readonly keyword: string;
+  readonly sheet: SheetChoice | ((rarity: InventoryItemRarity) => SheetChoice);
+  readonly cell: Cell | ((rarity: InventoryItemRarity) => Cell);
+}
+
+function byRarity<T>(values: Partial<Record<InventoryItemRarity, T>>, otherwise: T) {
+  return (rarity: InventoryItemRarity): T => values[rarity] ?? otherwise;
+}
+
+/** The material keywords, all drawn from the 32-pixel sheet: keyword, cell x, cell y. */
+const materialCells: readonly (readonly [string, number, number])[] = [
+  ["fang", 0, 0],
+  ["dragon nail", 64, 0],
+  ["claw", 32, 0],
+  ["frog", 32, 32],
+  ["frosten", 64, 64],
+  ["horn", 128, 192],
+  ["snake", 0, 32],
+  ["darken", 96, 32],
+  ["phoenix", 64, 192],
+  ["flaming", 32, 192],
+  ["skink", 128, 160],
+  ["sacred", 32, 224],
+];
+
+const equipmentCells: Readonly<Record<EquipmentType, Cell>> = {
+  armor: [0, 0],
+  belt: [32, 0],
+  boots: [128, 0],
+  ring: [96, 0],
+  necklace: [64, 0],
+  weapon: [0, 32],
+  core: [0, 192],
+  misc: [96, 0],
+};
+
+const fluoriteRule: KeywordRule = {
+  keyword: "fluorite",
+  sheet: 4,
+  cell: (rarity) => [64 * inventoryItemRarities.indexOf(rarity), 0],
+};
+
+/** Keyword rules by item kind, tested in order; every match replaces what came before. */
+const keywordRules: Readonly<Record<Exclude<InventoryItemType, "equipment">, KeywordRule[]>> = {
   consumable: [
     {
       keyword: "mana potion",
-      cell: { rare: cell(0, 64), epic: cell(32, 64), other: cell(64, 64) },
+      sheet: 0,
+      cell: byRarity<Cell>({ rare: [0, 64], epic: [32, 64] }, [64, 64]),
     },
     {
       keyword: "health potion",
-      cell: { rare: cell(96, 128), epic: cell(128, 128), other: cell(64, 128) },
+      sheet: 0,
+      cell: byRarity<Cell>({ rare: [96, 128], epic: [128, 128] }, [64, 128]),
     },
   ],
-  material: [
-    { keyword: "fluorite", pack: 4, cell: fluoriteCells },
-    { keyword: "fang", pack: 3, cell: cell(0, 0) },
-    { keyword: "dragon nail", pack: 3, cell: cell(64, 0) },
-    { keyword: "claw", pack: 3, cell: cell(32, 0) },
-    { keyword: "frog", pack: 3, cell: cell(32, 32) },
-    { keyword: "frosten", pack: 3, cell: cell(64, 64) },
-    { keyword: "horn", pack: 3, cell: cell(128, 192) },
-    { keyword: "snake", pack: 3, cell: cell(0, 32) },
-    { keyword: "darken", pack: 3, cell: cell(96, 32) },
-    { keyword: "phoenix", pack: 3, cell: cell(64, 192) },
-    { keyword: "flaming", pack: 3, cell: cell(32, 192) },
-    { keyword: "skink", pack: 3, cell: cell(128, 160) },
-    { keyword: "sacred", pack: 3, cell: cell(32, 224) },
-  ],
+  material: materialCells.map(([keyword, x, y]) => ({ keyword, sheet: 3, cell: [x, y] })),
   misc: [
-    { keyword: "sacred grass", pack: 3, cell: cell(64, 224) },
-    { keyword: "bone", pack: { epic: 3 }, cell: { epic: cell(0, 96), other: cell(0, 128) } },
-    { keyword: "ingot", cell: { rare: cell(32, 96), epic: cell(64, 96), other: cell(0, 96) } },
-    { keyword: "tung tung", pack: 2, cell: cell(32, 48) },
+    { keyword: "sacred grass", sheet: 3, cell: [64, 224] },
+    {
+      keyword: "bone",
+      sheet: byRarity<SheetChoice>({ epic: 3 }, "unchanged"),
+      cell: byRarity<Cell>({ epic: [0, 96] }, [0, 128]),
+    },
+    {
+      keyword: "ingot",
+      sheet: "unchanged",
+      cell: byRarity<Cell>({ rare: [32, 96], epic: [64, 96] }, [0, 96]),
+    },
+    { keyword: "tung tung", sheet: 2, cell: [32, 48] },
   ],
   special: [
-    { keyword: "delearn", pack: 2, cell: cell(96, 64) },
-    { keyword: "releaver", pack: 2, cell: { rare: cell(64, 64), other: cell(80, 64) } },
-    { keyword: "fishing rod", cell: cell(96, 32) },
-    { keyword: "hammer", cell: cell(32, 32) },
+    { keyword: "delearn", sheet: 2, cell: [96, 64] },
+    { keyword: "releaver", sheet: 2, cell: byRarity<Cell>({ rare: [64, 64] }, [80, 64]) },
+    { keyword: "fishing rod", sheet: "unchanged", cell: [96, 32] },
+    { keyword: "hammer", sheet: "unchanged", cell: [32, 32] },
   ],
 };
 
-function isPerRarity<T extends object | number>(
-  value: ByRarity<T>,
-): value is { readonly [R in InventoryItemRarity]?: T } & { readonly other?: T } {
-  return typeof value === "object" && !("x" in value);
-}
-
-function forRarity<T extends object | number>(
-  value: ByRarity<T>,
-  rarity: InventoryItemRarity,
-): T | undefined {
-  return isPerRarity(value) ? (value[rarity] ?? value.other) : value;
-}
-
 /**
- * The icon of an item: equipment by its equipment type, other items by keywords of their
- * lower-case name; an item that matches nothing shows cell (0, 0) of sheet 0. It never fails.
+ * The sheet and cell of an item's icon; the item pickups in the levels draw the same. An item
+ * that matches nothing is drawn from sheet 0, cell (0, 0).
  */
-export function getItemIconPack(
-  item: Pick<InventoryItem, "name" | "type" | "rarity" | "equipmentType">,
-): ItemIconPack {
+export function getItemIconPack(item: InventoryItem): ItemIconPack {
+  let sheet: ItemIconSheetNumber = 0;
+  let cell: Cell = [0, 0];
   if (item.type === "equipment") {
-    return { itemPack: 0, srcPosition: equipmentCells[item.equipmentType] };
+    cell = equipmentCells[item.equipmentType];
+    return { itemPack: sheet, srcPosition: { x: cell[0], y: cell[1] } };
   }
   const name = item.name.toLowerCase();
-  let itemPack: ItemPack = 0;
-  let srcPosition = cell(0, 0);
-  for (const row of keywordRows[item.type]) {
-    if (!name.includes(row.keyword)) continue;
-    if (row.pack !== undefined) itemPack = forRarity(row.pack, item.rarity) ?? itemPack;
-    srcPosition = forRarity(row.cell, item.rarity) ?? srcPosition;
+  const rules =
+    item.type === "material" && name.includes("fluorite")
+      ? [fluoriteRule, ...keywordRules.material]
+      : keywordRules[item.type];
+  for (const rule of rules) {
+    if (!name.includes(rule.keyword)) continue;
+    cell = typeof rule.cell === "function" ? rule.cell(item.rarity) : rule.cell;
+    const choice = typeof rule.sheet === "function" ? rule.sheet(item.rarity) : rule.sheet;
+    if (choice !== "unchanged") sheet = choice;
   }
-  return { itemPack, srcPosition };
+  return { itemPack: sheet, srcPosition: { x: cell[0], y: cell[1] } };
 }
