@@ -105,12 +105,12 @@ function required<T>(value: T | null, field: string, setBy: string): T {
 /**
  * The player character: a knight drawn facing right, mirrored by a negative horizontal scale
  * to face left, anchored at the top right of its frame. It carries its progression between
- * levels: stats, experience, hearts, mana, inventory and skill tree.
+ * levels: stats, experience, hearts, mana, inventory, skill tree and pet.
  *
  * The class holds the state and the names callers use; its behaviour by concern lives in its
- * parts, which it hands each call on to: the fight (`PlayerFighting`), the keys (`PlayerInput`)
- * and what it touches and talks to (`PlayerInteraction`). The physics steps are rules over the
- * same state (`player_physics.ts`).
+ * parts, which it hands each call on to: the fight (`PlayerFighting`), the keys (`PlayerInput`),
+ * what it touches and talks to (`PlayerInteraction`), and its pet and pickup box (`PlayerPet`).
+ * The physics steps are rules over the same state (`player_physics.ts`).
  */
 export class Player
   extends SpriteAnimationGroupComponent<PlayerState>
