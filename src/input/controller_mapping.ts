@@ -71,7 +71,7 @@ export interface ControllerPlayer extends Pick<Component, "isMounted"> {
   onSkill2Key(): void;
   onSkill3Key(): void;
   onSkill4Key(): void;
-  onDropPetKey?(): void;
+  onDropPetKey(): void;
   onInteractWithNPCKey(): void;
   onInteractWithPropertiesKey(): void;
   onInteractCancelWithNPCKey(): void;
@@ -654,7 +654,7 @@ export class ControllerMapping {
         player.onSlideKey();
         break;
       case "button-9":
-        player.onDropPetKey?.();
+        player.onDropPetKey();
         break;
     }
   }
