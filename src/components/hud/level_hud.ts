@@ -26,7 +26,7 @@ import { hudMenuEntries, type MenuEntryName } from "./hud_menu";
 import { InventoryUI } from "./inventory_ui";
 import { ManaPoints } from "./mana_points";
 import { MenuItem } from "./menu_item";
-import { type PetStatus, PetStatusUI } from "./pet_status_ui";
+import { PetStatusUI } from "./pet_status_ui";
 import { PlayerStatusUI } from "./player_status_ui";
 import { QuestDetail } from "./quest_detail";
 import { QuestHUD } from "./quest_hud";
@@ -77,13 +77,6 @@ const loweredPriority = { inventory: 3, playerStatus: 0 } as const;
 const cursorAt = { inventory: 0, playerStatus: 25, questDetail: 32 } as const;
 
 const skillLabels = ["Q", "W", "E", "R"] as const satisfies readonly SkillLabel[];
-
-/**
- * The pet the pet window shows.
- * TODO: the player's own pet (`player.pet`) once the pet is built; until then none is with the
- * player, so the window shows its no-pet notice.
- */
-const noPetYet: PetStatus = { catLevel: 1, catXp: 0, pets: [] };
 
 /** Every image the HUD root and its gauges draw, loaded before they are built. */
 const hudImagePaths = [
@@ -263,7 +256,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     });
     this.petStatusUI = new PetStatusUI({
       ...this.windowPlacement("pet"),
-      pet: noPetYet,
+      pet: game.player.pet,
       title: translate("pets"),
       onExit: () => this._togglePetStatus({ show: false }),
     });

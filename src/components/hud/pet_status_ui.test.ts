@@ -1,30 +1,26 @@
 // Tests of the pet window: the no-pet notice, the cat and its bar following the pet count, the texts.
 import { describe, expect, it } from "vitest";
+import { PetType } from "../player/pet";
 import { drawnTexts, recordingContext } from "../utilities/drawing.fixture";
 import { frame, hudFixture } from "./hud_game.fixture";
-import { PetStatusUI } from "./pet_status_ui";
+import type { PetStatusUI } from "./pet_status_ui";
 
 type Fixture = Awaited<ReturnType<typeof hudFixture>>;
 
-interface TestPet {
-  catLevel: number;
-  catXp: number;
-  pets: string[];
-}
-
-/** The HUD root's pet window showing `pet`, loaded. */
-async function petWindowShown(fixture: Fixture, pet: TestPet): Promise<PetStatusUI> {
-  const { hud } = fixture;
-  hud.petStatusUI = new PetStatusUI({
-    ...hud.windowPlacement("pet"),
-    pet,
-    title: "Pets",
-    onExit: () => hud._togglePetStatus({ show: false }),
-  });
+/** The HUD root's pet window over the player's pet at `level` and `xp`, with `pets` along. */
+async function petWindowShown(
+  fixture: Fixture,
+  values: { readonly catLevel: number; readonly catXp: number; readonly pets: readonly PetType[] },
+): Promise<PetStatusUI> {
+  const { hud, game } = fixture;
+  const { pet } = game.player;
+  pet.catLevel = values.catLevel;
+  pet.catXp = values.catXp;
+  pet.pets.splice(0, pet.pets.length, ...values.pets);
   hud._togglePetStatus({ show: true, audio: false });
   await frame(fixture);
   await frame(fixture);
-  return hud.petStatusUI;
+  return hud.petStatusUI!;
 }
 
 const texts = (ui: PetStatusUI) => {
@@ -36,12 +32,12 @@ const texts = (ui: PetStatusUI) => {
 describe("the pet window", () => {
   it("shows only the notice without a pet, and brings the cat and its bar when a pet joins, and takes them when it leaves", async () => {
     const fixture = await hudFixture();
-    const pet: TestPet = { catLevel: 1, catXp: 0, pets: [] };
-    const ui = await petWindowShown(fixture, pet);
+    const ui = await petWindowShown(fixture, { catLevel: 1, catXp: 0, pets: [] });
+    const { pet } = fixture.game.player;
     expect(texts(ui)).toEqual(["You have no pets yet."]);
     expect([ui.petAnimations, ui.experienceFill, ui.experienceFrame]).toEqual([[], null, null]);
 
-    pet.pets.push("cat");
+    pet.pets.push(PetType.cat);
     await frame(fixture);
     await frame(fixture);
     const [cat] = ui.petAnimations;
@@ -66,13 +62,13 @@ describe("the pet window", () => {
     [900, 2, 120],
   ])("fills the bar for %d experience at level %d to L(%d)", async (catXp, catLevel, width) => {
     const fixture = await hudFixture();
-    const ui = await petWindowShown(fixture, { catLevel, catXp, pets: ["cat"] });
+    const ui = await petWindowShown(fixture, { catLevel, catXp, pets: [PetType.cat] });
     expect(ui.experienceFill?.width).toBeCloseTo(ui.getLocalScaleDouble(width));
   });
 
   it("shows the level, the experience against level × 270 and a range bonus of level × 30", async () => {
     const fixture = await hudFixture();
-    const ui = await petWindowShown(fixture, { catLevel: 2, catXp: 100.7, pets: ["cat"] });
+    const ui = await petWindowShown(fixture, { catLevel: 2, catXp: 100.7, pets: [PetType.cat] });
     const shown = texts(ui);
     expect(shown.slice(0, 3)).toEqual(["Cat", "Lv. 2", "Exp:100/540"]);
     expect(shown.slice(3).join(" ")).toMatch(/by 60\.0%$/);

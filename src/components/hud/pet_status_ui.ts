@@ -9,6 +9,7 @@ import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import { measurerForContext } from "../../engine/text/text_measurer";
 import { TextStyle } from "../../engine/text/text_style";
 import { fontFamily } from "../../platform/fonts/font_faces";
+import { pet as petRules } from "../player/pet";
 import { drawText } from "../utilities/canvas_text";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import { realNumberText } from "../utilities/number_text";
@@ -24,9 +25,6 @@ export interface PetStatus {
   /** The pets with the player; empty when there is none. */
   readonly pets: readonly unknown[];
 }
-
-/** The cat's rules as the window shows them: experience per level, range bonus per level. */
-export const catRules = { experiencePerLevel: 270, rangeBonusPerLevel: 30 } as const;
 
 export interface PetStatusUIOptions
   extends Omit<WindowOptions, "isDrawBackground" | "isTransparent"> {
@@ -89,7 +87,7 @@ export class PetStatusUI extends Window {
   }
 
   private _experienceToNextLevel(): number {
-    return this.pet.catLevel * catRules.experiencePerLevel;
+    return this.pet.catLevel * petRules.experiencePerLevel;
   }
 
   private _loadPetAnimations(): void {
@@ -147,7 +145,7 @@ export class PetStatusUI extends Window {
     drawText(ctx, `Lv. ${catLevel}`, small, w / 2, L(60), "center", "middle");
     const figures = `Exp:${Math.trunc(catXp)}/${Math.trunc(this._experienceToNextLevel())}`;
     drawText(ctx, figures, small, w / 2, h - L(97), "center", "middle");
-    const bonus = realNumberText(catLevel * catRules.rangeBonusPerLevel);
+    const bonus = realNumberText(catLevel * petRules.pickupWideningPerLevel);
     const text = `${translate("take_the_cat_will_increasing_range_of_collectible_collection_by")} ${bonus}%`;
     const boxWidth = w - L(24);
     const layout = this._rangeBonus.layout(
