@@ -1,6 +1,6 @@
 // Browser tests of the inventory and stats windows and the item card, worked with keys and mouse.
 import { expect, type Page, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import { loadPreparedSave, stack, villageSave } from "./prepared_game";
 
 interface Point {
   readonly x: number;
@@ -14,9 +14,6 @@ interface ItemIcon {
 
 /** The game object as the page exposes it with `?test`; only what these tests read. */
 interface GameHandle {
-  saveId: string;
-  saveLibrary: { _saveGameData(map: object): Promise<void> };
-  isLoadingScreenShown: boolean;
   worldLevel: {
     isMounted: boolean;
     lootBag: { isMounted: boolean; itemNames: string[] } | null;
@@ -38,77 +35,20 @@ interface GameHandle {
   } | null;
 }
 
-const stack = (id: number, quantity = 1, enhancement = 0) => ({ id, quantity, enhancement });
-
 /** A game in the village at quest 1, with potions and a better sword in the bag. */
-const villageSave = {
+const windowsSave = villageSave({
   id: "e2e-windows",
-  hardcore: false,
-  demo: false,
-  timestamp: "2026-01-01T12:00:00.000000",
-  totalGameTime: 0,
-  currentLevelName: "Village",
-  currentMainMenu: "Village",
-  currentSpawnIndex: 0,
-  checkpointLevelName: "Village",
-  player: {
-    level: 3,
-    manaPoint: 40,
-    xp: 120,
-    health: 2,
-    skill: { skillPoints: 0, tree: [0, 1, 2, 3].map((index) => ({ index, point: 0 })) },
-    inventory: {
-      coins: 150,
-      maxItemSlots: 15,
-      items: [stack(6, 3), stack(53, 1, 2), stack(36, 7)],
-      equippedItems: [stack(47)],
-    },
-    pet: {
-      catLevel: 1,
-      phoenixLevel: 1,
-      catXp: 0,
-      phoenixXp: 0,
-      phoenixAffection: 0,
-      catAffection: 0,
-    },
-  },
-  cat: { isAttachedToPlayer: false, location: "NightCity", position: { x: 336, y: 256 } },
-  quest: { index: 1, detailIndex: 0 },
-  dungeonRanks: [],
-};
+  questIndex: 1,
+  health: 2,
+  items: [stack(6, 3), stack(53, 1, 2), stack(36, 7)],
+  equippedItems: [stack(47)],
+});
 
 /** Boots the game, puts the prepared save in place and loads it from the main menu. */
 async function loadVillage(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").click();
-  const mainMenu = page.locator('[data-overlay="MainMenu"]');
-  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
-  }
-  // The save state only; every press below is the player's.
-  await page.evaluate(async (save) => {
-    const game = window.morvantis as GameHandle;
-    game.saveId = save.id;
-    await game.saveLibrary._saveGameData(save);
-    game.saveId = "";
-  }, villageSave);
-  await mainMenu.locator("[data-menu-tile]").nth(1).click();
-  await page.locator('[data-save-card="e2e-windows"] [data-save-button="load_game"]').click();
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const game = window.morvantis as GameHandle;
-          return Boolean(
-            game.worldLevel?.isMounted && game.levelHud?.isMounted && !game.isLoadingScreenShown,
-          );
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+  await loadPreparedSave(page, windowsSave);
   return errors;
 }
 

@@ -352,19 +352,21 @@ function dungeonHostOf(game: TheMorvantis): DungeonHost {
     get player() {
       return game.player;
     },
-    get pickups() {
-      return {
-        db: game.db,
-        inventory: game.player.inventory,
-        playCollectedSound: () => game.sound.playEffect("collected"),
-      };
+    // Read when a pickup is taken: the player loads after its level's pickups.
+    pickups: {
+      get db() {
+        return game.db;
+      },
+      get inventory() {
+        return game.player.inventory;
+      },
+      playCollectedSound: () => game.sound.playEffect("collected"),
     },
     calculateDungeonRank: (isPerfect) => game.calculateDungeonRank(isPerfect),
     translate: (key) => game.localization.translate(key),
     removeLevelHud: () => game.levelHud?.removeFromParent(),
     showEndingCredits: () => void game._showEndingCredits(),
     togglePortalMenu: (show) => game.togglePortalMenu(show),
-    after: (ms, action) => void game.clock.after(ms, action),
     leaveCat: (levelName, position) => {
       game.catLevelName = levelName;
       game.catPosition = position.clone();

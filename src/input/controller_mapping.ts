@@ -70,7 +70,7 @@ export interface ControllerPlayer extends Pick<Component, "isMounted"> {
   onSkill2Key(): void;
   onSkill3Key(): void;
   onSkill4Key(): void;
-  onDropPetKey?(): void;
+  onDropPetKey(): void;
   onInteractWithNPCKey(): void;
   onInteractWithPropertiesKey(): void;
   onInteractCancelWithNPCKey(): void;
@@ -656,7 +656,7 @@ export class ControllerMapping {
         player.onSlideKey();
         break;
       case "button-9":
-        player.onDropPetKey?.();
+        player.onDropPetKey();
         break;
     }
   }

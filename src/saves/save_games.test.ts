@@ -101,6 +101,7 @@ describe("the running game's save", () => {
     player.inventory.coins = 99;
     player.inventory.addItem((await getItem(game.db, 52, { quantity: 1, enhancement: 2 }))!);
     player.inventory.equippedItems.push((await getItem(game.db, 48))!);
+    Object.assign(player.pet, { catLevel: 3, catXp: 12.5, catAffection: 104.5 });
     game.quest.index = 1;
     game.quest.detailIndex = 1;
     game.levelRank.ranks.push({ id: "Dungeon-Oak-01", doneTime: 420000 });
@@ -137,6 +138,9 @@ describe("the running game's save", () => {
       [52, 1, 2],
     ]);
     expect(loaded.inventory.equippedItems.map((i) => i.itemId)).toEqual([48]);
+    expect([loaded.pet.catLevel, loaded.pet.catXp, loaded.pet.catAffection]).toEqual([
+      3, 12.5, 104.5,
+    ]);
     expect([game.quest.index, game.quest.detailIndex]).toEqual([1, 1]);
     expect(game.levelRank.ranks).toEqual([{ id: "Dungeon-Oak-01", doneTime: 420000 }]);
     expect(game.levelRank.totalGameTime).toBe(5000);
@@ -216,6 +220,21 @@ describe("the running game's save", () => {
       game.isCatAttachedToPlayer,
       game.player.health,
     ]).toEqual([0, "Village", false, false, 5]);
+  });
+
+  it("puts a cat that rode along back on the player, widening the pickup box", async () => {
+    const fixture = await loadedCoreFixture();
+    const pet = { catLevel: 2, phoenixLevel: 1, catXp: 0, phoenixXp: 0, catAffection: 100 };
+    const cat = { isAttachedToPlayer: true, location: "", position: { x: 0, y: 0 } };
+    await writeSave(fixture, "rider", newDemoFree({ cat }));
+    const map = await storedSave(fixture, "rider");
+    Object.assign((map.player as { pet: object }).pet, pet);
+    await fixture.files.writeText(saveFolder(fixture), saveFileName("rider"), encodeSaveGame(map));
+    await loadSave(fixture, "rider");
+    await fixture.game.settle();
+    const { player } = fixture.game;
+    expect([player.petComponent?.parent, player.pet.pets]).toEqual([player, ["cat"]]);
+    expect(player.collectibleHitbox?.widening).toBe(60);
   });
 
   it("hides the HUD when the level's own quest step starts a dialog", async () => {

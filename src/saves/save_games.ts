@@ -239,6 +239,8 @@ export class SaveGameLibrary implements SaveGames {
     game._removeLevelAndCamera();
     const showHud = !hidesHudOnEntry(game.currentLevelName, quest.currentStep);
     game._loadLevel({ firstTime: true });
+    // The cat rode along when the game was saved: it climbs back on once the player is in.
+    if (game.isCatAttachedToPlayer) void player.mounted.then(() => player.addingPet());
     game._loadCamera(showHud);
     game._toggleLoadingScreen(false);
     void game._logAudioFailure(game.sound._reloadBGM());

@@ -38,7 +38,7 @@ export interface HudGame
   readonly isHardcore: boolean;
   /** A character's speech box is open. */
   readonly isDialogShown: boolean;
-  readonly quest: Pick<Quest, "index">;
+  readonly quest: Pick<Quest, "index" | "currentQuest" | "currentStep">;
   readonly shop: ServiceRules;
   readonly enhancement: ServiceRules;
   readonly coreUpgrade: ServiceRules;
@@ -47,6 +47,8 @@ export interface HudGame
   windowCursor: number;
   sfxConfirm(): void;
   sfxCancel(): void;
+  /** The camera follows the player again after the pan pad let it go. */
+  resetCamera(): void;
   getScaledDouble(x: number): number;
   getHUDDistanceX(): number;
   getHUDDistanceY(): number;

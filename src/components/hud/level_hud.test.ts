@@ -1,10 +1,9 @@
 // Tests of the HUD root: window fit, window toggles, its frame and its keys.
 import { describe, expect, it, vi } from "vitest";
-import { PositionComponent } from "../../engine/core/position_component";
 import { keys } from "../../engine/input/key_ids";
 import { frame, hudFixture } from "./hud_game.fixture";
-import type { LevelHud } from "./level_hud";
 import { ManaPoints } from "./mana_points";
+import { QuestDetail } from "./quest_detail";
 import { fitWindow } from "./window_fit";
 
 const sfx = (name: string) => `sfx/${name}`;
@@ -58,18 +57,11 @@ describe("the window fit", () => {
   });
 });
 
-/** Plain windows in the slots of the windows not built yet, so their toggles have one to show. */
-function withStandInWindows(hud: LevelHud): LevelHud {
-  hud.skillTreeUI = new PositionComponent();
-  hud.petStatusUI = new PositionComponent();
-  return hud;
-}
-
 describe("the window toggles", () => {
   it("open the inventory with its sound and cursor, and the skill tree alone", async () => {
     const fixture = await hudFixture();
     const { game } = fixture;
-    const hud = withStandInWindows(fixture.hud);
+    const { hud } = fixture;
     game.windowCursor = 7;
     hud._toggleInventory();
     hud._togglePetStatus();
@@ -100,22 +92,29 @@ describe("the window toggles", () => {
     ]);
   });
 
-  it("raise no flag and play nothing for a window that is not built", async () => {
+  it("build the quest detail anew at each opening, on the reward cursor, and drop it at closing", async () => {
     const fixture = await hudFixture();
     const { game, hud } = fixture;
-    hud._toggleSkillTree();
-    hud._togglePetStatus();
+    hud._toggleInventory({ audio: false });
     hud._toggleQuestDetail();
-    expect([hud.isSkillTreeShown, hud.isPetStatusShown, hud.isQuestDetailShown]).toEqual([
+    const first = hud.questDetailUI;
+    expect([hud.isQuestDetailShown, hud.isInventoryShown, game.windowCursor]).toEqual([
+      true,
       false,
-      false,
-      false,
+      32,
     ]);
-    expect(game.windowCursor).toBe(0);
-    expect(fixture.playedEffects()).toEqual([]);
-    // With nothing shown the pause key is free.
-    hud.onPauseKey();
-    expect(game.isPauseMenuShown).toBe(true);
+    expect(first?.title).toBe("Quest");
+    hud._toggleQuestDetail({ show: true, audio: false });
+    expect(hud.questDetailUI).not.toBe(first);
+    await frame(fixture);
+    expect(hud.children.filter((child) => child instanceof QuestDetail)).toEqual([
+      hud.questDetailUI,
+    ]);
+    hud._toggleQuestDetail();
+    await frame(fixture);
+    expect([hud.isQuestDetailShown, hud.questDetailUI]).toEqual([false, null]);
+    expect(hud.childrenOfType(QuestDetail)).toEqual([]);
+    expect(fixture.playedEffects()).toEqual([sfx("confirm.wav"), sfx("cancel.wav")]);
   });
 
   it("keep the cursor while a service window is open", async () => {
@@ -160,7 +159,7 @@ describe("the window toggles", () => {
     async (_name, key, state, flag, shows) => {
       const fixture = await hudFixture();
       const { game } = fixture;
-      const hud = withStandInWindows(fixture.hud);
+      const { hud } = fixture;
       const s: {
         questIndex?: number;
         dialog?: boolean;

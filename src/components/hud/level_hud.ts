@@ -19,12 +19,19 @@ import { Vector2 } from "../../engine/math/vector2";
 import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_component";
 import type { KeyboardAction } from "../../settings/input_settings";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
+import { CameraPanSquare } from "./camera_pan_square";
 import { HealthPoints } from "./health_points";
 import { type HudGame, hudGameOf, isHudGame } from "./hud_game";
+import { hudMenuEntries, type MenuEntryName } from "./hud_menu";
 import { InventoryUI } from "./inventory_ui";
 import { ManaPoints } from "./mana_points";
+import { MenuItem } from "./menu_item";
+import { PetStatusUI } from "./pet_status_ui";
 import { PlayerStatusUI } from "./player_status_ui";
+import { QuestDetail } from "./quest_detail";
+import { QuestHUD } from "./quest_hud";
 import { SkillIcon, type SkillLabel, type SkillNumber } from "./skill_icon";
+import { SkillTreeUI } from "./skill_tree_ui";
 import { fitWindow, type WindowBase, type WindowFit } from "./window_fit";
 import { XpPoints } from "./xp_points";
 
@@ -89,16 +96,21 @@ const hudImagePaths = [
  * stats window open or closed while a service window is open, takes the window, cancel and
  * pause keys, and fits every in-game window to the viewport.
  *
- * A toggle shows only a window that is built: it raises no flag for a missing one.
- * TODO: build the skill tree, pet and quest detail windows, placed by `windowPlacement`.
+ * The gauges and windows are built once the player has loaded; until then a toggle raises no
+ * flag, as it has no window to show.
  */
 export class LevelHud extends PositionComponent implements KeyboardHandler {
   inventoryUI: InventoryUI | null = null;
   playerStatusUI: PlayerStatusUI | null = null;
-  skillTreeUI: HudWindow | null = null;
-  petStatusUI: HudWindow | null = null;
+  skillTreeUI: SkillTreeUI | null = null;
+  petStatusUI: PetStatusUI | null = null;
   /** Built at each opening and dropped at each closing. */
-  questDetailUI: HudWindow | null = null;
+  questDetailUI: QuestDetail | null = null;
+  cameraControlUI: CameraPanSquare | null = null;
+  /** The quest box; it takes itself off the HUD root when there is no current step. */
+  questHUD: QuestHUD | null = null;
+  /** The menu row's entries, from the right edge. */
+  readonly menuItems: MenuItem[] = [];
   manaPoints: ManaPoints | null = null;
   isInventoryShown = false;
   isPlayerStatusShown = false;
@@ -151,6 +163,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
   private _buildOnce(game: HudGame): void {
     this._buildGauges(game);
     this._loadInventoryAndStats(game);
+    this._loadSkillTree(game);
   }
 
   private _buildGauges(game: HudGame): void {
@@ -159,6 +172,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     const hx = game.getHUDDistanceX();
     const hy = game.getHUDDistanceY();
     const { player } = game;
+    this._loadCameraControl(game);
     this.manaPoints = new ManaPoints({ position: new Vector2(hx + 25, s(44) + hy) });
     this._gauges.push(this.manaPoints);
     if (!player.inventory.isCoreNotEquip()) this.add(this.manaPoints);
@@ -170,10 +184,87 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     );
     if (!game.isHardcore) this._addGauge(new HealthPoints({ position: new Vector2(25, s(12)) }));
     if (game.settings.inputType !== "touchscreen") this._showSkillsIcon(game);
+    this._showActiveQuest(game);
+    this._loadHUDMenu(game);
+  }
+
+  /** The camera pan pad in the top left corner; each frame moves it below the gauges. */
+  private _loadCameraControl(game: HudGame): void {
+    const s = (x: number) => game.getScaledDouble(x);
+    this.cameraControlUI = this._addGauge(
+      new CameraPanSquare({
+        position: new Vector2(game.getHUDDistanceX() + 20, game.getHUDDistanceY() + 16),
+        size: new Vector2(s(200), s(50)),
+      }),
+    );
+  }
+
+  /** The quest box in the top right corner, then its blinking marker. */
+  private _showActiveQuest(game: HudGame): void {
+    const s = (x: number) => game.getScaledDouble(x);
+    this.questHUD = this._addGauge(
+      new QuestHUD({
+        position: new Vector2(
+          this.width - s(220) - (game.getHUDDistanceX() + 16),
+          s(70) + game.getHUDDistanceY(),
+        ),
+        size: new Vector2(s(220), s(70)),
+        onTap: () => this._toggleQuestDetail(),
+        isQuestDetailShown: () => this.isQuestDetailShown,
+      }),
+    );
     this._showQuestMarker(game);
   }
 
-  /** The inventory and stats windows, fitted and placed; the toggles add them. */
+  private _loadSkillTree(game: HudGame): void {
+    this.skillTreeUI = new SkillTreeUI({
+      ...this.windowPlacement("skillTree"),
+      skillTree: game.player.skillTree,
+      title: game.localization.translate("skill"),
+      onExit: () => this._toggleSkillTree({ show: false }),
+    });
+  }
+
+  /**
+   * The menu row along the top right edge, growing to the left. Its entries are decided once,
+   * by the quest and the first skill as they are now; they flip their windows ungated.
+   */
+  private _loadHUDMenu(game: HudGame): void {
+    this.menuItems.length = 0;
+    const s = (x: number) => game.getScaledDouble(x);
+    const hx = game.getHUDDistanceX();
+    const hy = game.getHUDDistanceY();
+    const actions: Record<MenuEntryName, () => void> = {
+      Settings: () => this._openSettings(),
+      Inventory: () => this._toggleInventory(),
+      "Player Status": () => this._togglePlayerStatus(),
+      "Skill Tree": () => this._toggleSkillTree(),
+      Pets: () => this._togglePetStatus(),
+    };
+    const entries = hudMenuEntries({
+      questIndex: game.quest.index,
+      firstSkillPoints: game.player.skillTree.skill(0).point,
+    });
+    entries.forEach((name, index) => {
+      const item = new MenuItem({
+        name,
+        onTap: actions[name],
+        position: new Vector2(this.width - s(38) - (hx + 16) - (s(38) + 6) * index, hy + 16),
+        size: new Vector2(s(38), s(38)),
+      });
+      this.menuItems.push(this._addGauge(item));
+    });
+  }
+
+  /**
+   * The menu row's Settings entry: flips the pause menu, the touch player's pause control.
+   * @internal
+   */
+  _openSettings(): void {
+    this._currentGame()?.togglePauseMenu();
+  }
+
+  /** The inventory, stats and pet windows, fitted and placed; the toggles add them. */
   private _loadInventoryAndStats(game: HudGame): void {
     const { inventory } = game.player;
     const translate = (key: string) => game.localization.translate(key);
@@ -190,6 +281,12 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       title: translate("stats_&_eq"),
       onExit: () => this._togglePlayerStatus({ show: false }),
       onRaise: () => this._priorityManager(1),
+    });
+    this.petStatusUI = new PetStatusUI({
+      ...this.windowPlacement("pet"),
+      pet: game.player.pet,
+      title: translate("pets"),
+      onExit: () => this._togglePetStatus({ show: false }),
     });
   }
 
@@ -230,9 +327,9 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     });
   }
 
-  private _addGauge(gauge: PositionComponent): void {
+  private _addGauge<T extends PositionComponent>(gauge: T): T {
     this._gauges.push(gauge);
-    this.add(gauge);
+    return this.add(gauge);
   }
 
   // ----- window fit -----
@@ -310,6 +407,15 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     }
     if (game.overlayDialog.isShowing) this._closeAllUI();
     this._reloadManaPoints(game);
+    this._placeCameraControl(game);
+  }
+
+  /** The pan pad stands below the gauges: lower while the mana bar shows. */
+  private _placeCameraControl(game: HudGame): void {
+    const pad = this.cameraControlUI;
+    if (!pad) return;
+    const belowGauges = game.player.inventory.isCoreNotEquip() ? 60 : 80;
+    pad.y = game.getHUDDistanceY() + 16 + game.getScaledDouble(belowGauges);
   }
 
   /** The mana bar shows only while a core is equipped; adding and removing twice do nothing. */
@@ -417,9 +523,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    if (!game) return;
-    const ui = this._newQuestDetail();
-    if (!ui) return;
+    if (!game || !this._areGaugesBuilt) return;
     if (options.audio ?? true) game.sfxConfirm();
     game.windowCursor = cursorAt.questDetail;
     this.isQuestDetailShown = true;
@@ -428,16 +532,15 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._togglePetStatus(silently);
     this._toggleInventory(silently);
     this._togglePlayerStatus(silently);
-    this.questDetailUI?.removeFromParent();
-    this.questDetailUI = this.add(ui);
-  }
-
-  /**
-   * A new quest detail window, placed by `windowPlacement("questDetail")`.
-   * TODO: the quest detail window; until it is built the quest toggle shows nothing.
-   */
-  private _newQuestDetail(): HudWindow | null {
-    return null;
+    if (this.questDetailUI) this.remove(this.questDetailUI);
+    this.questDetailUI = this.add(
+      new QuestDetail({
+        ...this.windowPlacement("questDetail"),
+        quest: game.quest,
+        title: game.localization.translate("quest"),
+        onExit: () => this._toggleQuestDetail({ show: false }),
+      }),
+    );
   }
 
   /**

@@ -10,6 +10,7 @@ import { Vector2 } from "../../engine/math/vector2";
 import { Sprite } from "../../engine/sprites/sprite";
 import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import type { TypedTextBox } from "../../engine/text/typed_text_box";
+import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 import type { Talker } from "../../story/overlay_dialog";
 import { KeysInfo } from "../utilities/keys_info";
 import { Window } from "../utilities/window";
@@ -22,7 +23,6 @@ import {
   portraitTalkers,
   speakerLooks,
 } from "./speaker_portraits";
-import { TimedCallbacks } from "./timed_callbacks";
 
 /** Portraits of earlier speakers are drawn at alpha 131 of 255. */
 export const dimmedPortraitColor = 0x83000000;

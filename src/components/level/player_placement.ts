@@ -4,12 +4,15 @@ import type { Vector2 } from "../../engine/math/vector2";
 import type { TmxObject } from "../../platform/tmx/tmx_map";
 import type { InventoryItem } from "../player/inventory_item";
 import type { CollisionBlock } from "../utilities/collision_block";
+import type { CustomHitbox } from "../utilities/custom_hitbox";
 import { isInQuestWindow } from "./quest_window";
 
 /** What a level sets on the player it places. */
 export interface LevelPlayer extends PositionComponent {
   /** Where a dungeon respawn puts it. */
   readonly respawnPoint: Vector2;
+  /** The standing body in its frame: a dungeon checkpoint puts it over its floor line. */
+  readonly bodyHitbox: CustomHitbox;
   collisionBlocks: CollisionBlock[];
   onDroppingPet: (position: Vector2) => void;
   onDroppingItem: (item: InventoryItem) => void;

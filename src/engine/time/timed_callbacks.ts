@@ -1,5 +1,5 @@
 // Timed callbacks owned by one component, all cancelled together when it leaves.
-import type { Cancel, TimerClock } from "../../engine/time/timer_clock";
+import type { Cancel, TimerClock } from "./timer_clock";
 
 /** Timed callbacks owned by one component, all cancelled together when it goes away. */
 export class TimedCallbacks {
