@@ -314,6 +314,20 @@ describe("awakening", () => {
     expect(player.isVulnerable).toBe(true);
   });
 
+  it("stays unhurt through its start effect when another skill ends inside it", async () => {
+    const { game, player } = await readyToAwaken({}, [1, 0, 0, 1]);
+    player.random = new SequenceRandomSource({ values: [0.99] });
+    player.onSkill4Key();
+    await run(game, 0.5);
+    player.onSkill1Key();
+    await run(game, 0.5);
+    expect([player.isSkill1Cooldown, player.isAwakening]).toEqual([true, false]);
+    player.collidedWithEnemy();
+    expect([player.health, player.isVulnerable]).toEqual([5, false]);
+    await run(game, awakeningStartSeconds);
+    expect(player.isAwakening).toBe(true);
+  });
+
   it("takes no second start while the start effect plays, so the core's bonus counts once", async () => {
     const { game, player } = await readyToAwaken({ atk: 30 });
     player.onSkill4Key();
