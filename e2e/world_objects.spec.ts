@@ -34,6 +34,9 @@ interface TreeNode {
   propertyName?: string;
   isPlayerNearby?: boolean;
   isInteractionDone?: boolean;
+  itemNames?: string[];
+  onGround?: boolean;
+  collected?: boolean;
   isDead?: boolean;
   x: number;
   width: number;
@@ -54,11 +57,12 @@ async function read<T>(page: Page, reading: (game: GameHandle) => T): Promise<T>
   }
 }
 
-/** Waits, frame by frame, until the body's centre has passed `x` going right. */
-function passes(page: Page, x: number) {
+/** Waits, frame by frame, until the body's centre has passed `x` going right (or left). */
+function passes(page: Page, x: number, direction: 1 | -1 = 1) {
   return page.waitForFunction(
-    (at) => (window.morvantis as GameHandle).player.getCenterPosition().x >= at,
-    x,
+    ([at, sign]) =>
+      ((window.morvantis as GameHandle).player.getCenterPosition().x - at) * sign >= 0,
+    [x, direction] as const,
     { timeout: 30_000 },
   );
 }
@@ -166,6 +170,12 @@ async function walkRightTo(
   }
   await passes(page, x);
   await page.keyboard.up("ArrowRight");
+}
+
+async function walkLeftTo(page: Page, x: number): Promise<void> {
+  await page.keyboard.down("ArrowLeft");
+  await passes(page, x, -1);
+  await page.keyboard.up("ArrowLeft");
 }
 
 /** The nearest living enemy's offset from the body's centre, and whether the boss chest opened up. */
@@ -289,8 +299,17 @@ test("Dungeon-T00 by keys: the obelisk, the boss chest opened with the interact 
     .poll(() => read(page, (g) => g.worldLevel?.levelBossChest?.isInteractionDone))
     .toBe(true);
   expect(await coins()).toBeGreaterThan(coinsBefore);
-  // The bag falls at the chest's foot, under the player; walking over it takes its items.
-  await walkRightTo(page, 2420);
+  // The bag falls at the chest's foot 200 ms later; walking over it takes its items.
+  const lootX = await page.waitForFunction(() => {
+    const bags = (window.morvantis as GameHandle).worldLevel!.children.filter((node) =>
+      Array.isArray(node.itemNames),
+    );
+    const bag = bags.find((node) => node.onGround || node.collected);
+    return bag ? bag.x + bag.width / 2 : null;
+  });
+  const at = (await lootX.jsonValue()) as number;
+  await walkLeftTo(page, at - 24);
+  await walkRightTo(page, at + 24);
   // One entry per unit: the potion found on the way and every unit the chest rolled.
   await expect
     .poll(

@@ -268,13 +268,19 @@ function attachedBoxes(player: Player): string[] {
 /** The awakening's start effect: 31 frames of 0.066 s, then a frame for it to mount. */
 const awakeningStartSeconds = 31 * 0.066 + frame;
 
+/** A standing player with 120 mana, Circle Wave learned and a core: skill 4 awakens it. */
+async function readyToAwaken(
+  stats: Partial<Record<"atk" | "mana", number>> = {},
+  points: readonly number[] = [0, 0, 0, 1],
+) {
+  const standing = await standingPlayer({ manaPoint: 120, skillData: skillData(points) });
+  standing.player.inventory.changeEquiped(core(stats));
+  return standing;
+}
+
 describe("awakening", () => {
   it("starts after its 2 s start effect with the awakening camera, lasts manaPoint / 12 s and gives the core's bonus", async () => {
-    const { game, player } = await standingPlayer({
-      manaPoint: 120,
-      skillData: skillData([0, 0, 0, 1]),
-    });
-    player.inventory.changeEquiped(core({ atk: 30 }));
+    const { game, player } = await readyToAwaken({ atk: 30 });
     player.isSkill1Cooldown = true;
     player.onSkill4Key();
     await game.settle();
@@ -308,12 +314,22 @@ describe("awakening", () => {
     expect(player.isVulnerable).toBe(true);
   });
 
+  it("stays unhurt through its start effect when another skill ends inside it", async () => {
+    const { game, player } = await readyToAwaken({}, [1, 0, 0, 1]);
+    player.random = new SequenceRandomSource({ values: [0.99] });
+    player.onSkill4Key();
+    await run(game, 0.5);
+    player.onSkill1Key();
+    await run(game, 0.5);
+    expect([player.isSkill1Cooldown, player.isAwakening]).toEqual([true, false]);
+    player.collidedWithEnemy();
+    expect([player.health, player.isVulnerable]).toEqual([5, false]);
+    await run(game, awakeningStartSeconds);
+    expect(player.isAwakening).toBe(true);
+  });
+
   it("takes no second start while the start effect plays, so the core's bonus counts once", async () => {
-    const { game, player } = await standingPlayer({
-      manaPoint: 120,
-      skillData: skillData([0, 0, 0, 1]),
-    });
-    player.inventory.changeEquiped(core({ atk: 30 }));
+    const { game, player } = await readyToAwaken({ atk: 30 });
     player.onSkill4Key();
     await run(game, 1);
     player.onSkill4Key();
@@ -326,11 +342,7 @@ describe("awakening", () => {
   });
 
   it("leaps 160 px at the end of an awakened dash, under its 0.4 s end effect", async () => {
-    const { game, player } = await standingPlayer({
-      manaPoint: 120,
-      skillData: skillData([0, 0, 0, 1]),
-    });
-    player.inventory.changeEquiped(core());
+    const { game, player } = await readyToAwaken();
     player.onSkill4Key();
     await run(game, awakeningStartSeconds + 0.5);
     player.onMoveRightKey();
@@ -349,11 +361,7 @@ describe("awakening", () => {
   });
 
   it("gives back the unspent mana and the collected mana when the player falls out", async () => {
-    const { game, player } = await standingPlayer({
-      manaPoint: 120,
-      skillData: skillData([0, 0, 0, 1]),
-    });
-    player.inventory.changeEquiped(core({ mana: 20 }));
+    const { game, player } = await readyToAwaken({ mana: 20 });
     player.onSkill4Key();
     await run(game, awakeningStartSeconds);
     expect(player.isAwakening).toBe(true);
@@ -370,11 +378,7 @@ describe("awakening", () => {
   });
 
   it("ends no awakening for a player who died during its start effect", async () => {
-    const { game, player } = await standingPlayer({
-      manaPoint: 120,
-      skillData: skillData([0, 0, 0, 1]),
-    });
-    player.inventory.changeEquiped(core());
+    const { game, player } = await readyToAwaken();
     player.onSkill4Key();
     await run(game, 1);
     void player._respawn();
@@ -391,11 +395,7 @@ describe("a skill cut short by another one", () => {
   ] as const)(
     "%s leaves no box behind and cools down, also after an awakening",
     async (_case, first, second, cooling) => {
-      const { game, player } = await standingPlayer({
-        manaPoint: 120,
-        skillData: skillData([1, 0, 1, 1]),
-      });
-      player.inventory.changeEquiped(core());
+      const { game, player } = await readyToAwaken({}, [1, 0, 1, 1]);
       player.onSkill4Key();
       await run(game, awakeningStartSeconds + 10.1);
       expect(player.isAwakening).toBe(false);

@@ -50,7 +50,7 @@ export class PlayerFighting {
     this._runningSkill = null;
     player.activeSkill = 0;
     player.isSkill3AudioPlayed = false;
-    if (!player.isAwakening) player.isVulnerable = true;
+    this._endProtection();
   }
 
   /** An enemy's attack touched the player: a block roll, then a hit or death. */
@@ -273,7 +273,7 @@ export class PlayerFighting {
     player.isSkillActive = false;
     player.activeSkill = 0;
     player[row.played] = false;
-    if (!player.isAwakening) player.isVulnerable = true;
+    this._endProtection();
   }
 
   private _performSkill4(): void {
@@ -328,7 +328,7 @@ export class PlayerFighting {
       box.removeFromParent();
       player.isSkillActive = false;
       player.activeSkill = 0;
-      if (!player.isAwakening) player.isVulnerable = true;
+      this._endProtection();
     });
   }
 
@@ -462,13 +462,15 @@ export class PlayerFighting {
   }
 
   /**
-   * A grace (after a hit, a block or a respawn) ends: the player can be hurt again, unless a
-   * skill or the awakening (its start effect included) still keeps it unhurt; their own ends
-   * give the vulnerability back.
+   * A protection (a skill, or the grace after a hit, a block or a respawn) ends: the player can
+   * be hurt again, unless a skill or the awakening, its start effect included, still keeps it
+   * unhurt; their own ends give the vulnerability back.
    */
   private _endProtection(): void {
     const player = this._player;
-    if (!player.isAwakening && !player.isSkillActive) player.isVulnerable = true;
+    if (!player.isAwakening && !player.isSkillActive && !this._isAwakeningStarting) {
+      player.isVulnerable = true;
+    }
   }
 
   private _detachWeapon(): void {
