@@ -225,7 +225,7 @@ describe("the running game's save", () => {
   it("puts a cat that rode along back on the player, widening the pickup box", async () => {
     const fixture = await loadedCoreFixture();
     const pet = { catLevel: 2, phoenixLevel: 1, catXp: 0, phoenixXp: 0, catAffection: 100 };
-    const cat = { isAttachedToPlayer: true, location: "", position: { x: 0, y: 0 } };
+    const cat = { isAttachedToPlayer: true, location: "NightCity", position: { x: 0, y: 0 } };
     await writeSave(fixture, "rider", newDemoFree({ cat }));
     const map = await storedSave(fixture, "rider");
     Object.assign((map.player as { pet: object }).pet, pet);
