@@ -213,9 +213,13 @@ export class LevelFlow {
     return doneTime;
   }
 
-  /** Takes the level and the camera out of the tree, also while they still wait to join it. */
+  /**
+   * Takes the level and the camera out of the tree, also while they still wait to join it; the
+   * service windows on the camera close first, giving back what they hold.
+   */
   removeLevelAndCamera(): void {
     const game = this._game;
+    game.serviceWindows.closeAll();
     game.worldLevel?.removeFromParent();
     game.worldLevel = null;
     game.cam?.removeFromParent();
@@ -253,8 +257,12 @@ export class LevelFlow {
     this._game.add(level);
   }
 
-  /** Saves the running game; a failed save is logged and reported, and the flow goes on. */
+  /**
+   * Saves the running game, with what the service windows held given back first; a failed save
+   * is logged and reported, and the flow goes on.
+   */
   private async _autoSave(options: { readonly saveAnyway?: boolean } = {}): Promise<void> {
+    this._game.serviceWindows.closeAll();
     try {
       await this._saveGames.autoSave({ saveAnyway: options.saveAnyway ?? false });
     } catch (error) {
