@@ -1,6 +1,6 @@
 // Browser tests of the inventory and stats windows and the item card, worked with keys and mouse.
 import { expect, type Page, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import { loadPreparedGame } from "./prepared_game";
 
 interface Point {
   readonly x: number;
@@ -14,9 +14,6 @@ interface ItemIcon {
 
 /** The game object as the page exposes it with `?test`; only what these tests read. */
 interface GameHandle {
-  saveId: string;
-  saveLibrary: { _saveGameData(map: object): Promise<void> };
-  isLoadingScreenShown: boolean;
   worldLevel: {
     isMounted: boolean;
     lootBag: { isMounted: boolean; itemNames: string[] } | null;
@@ -77,39 +74,9 @@ const villageSave = {
   dungeonRanks: [],
 };
 
-/** Boots the game, puts the prepared save in place and loads it from the main menu. */
-async function loadVillage(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").click();
-  const mainMenu = page.locator('[data-overlay="MainMenu"]');
-  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
-  }
-  // The save state only; every press below is the player's.
-  await page.evaluate(async (save) => {
-    const game = window.morvantis as GameHandle;
-    game.saveId = save.id;
-    await game.saveLibrary._saveGameData(save);
-    game.saveId = "";
-  }, villageSave);
-  await mainMenu.locator("[data-menu-tile]").nth(1).click();
-  await page.locator('[data-save-card="e2e-windows"] [data-save-button="load_game"]').click();
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const game = window.morvantis as GameHandle;
-          return Boolean(
-            game.worldLevel?.isMounted && game.levelHud?.isMounted && !game.isLoadingScreenShown,
-          );
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  return errors;
+/** Boots the game and loads the village save from the main menu. */
+function loadVillage(page: Page): Promise<string[]> {
+  return loadPreparedGame(page, villageSave);
 }
 
 /** The screen point of an icon's centre, once its window shows it. */

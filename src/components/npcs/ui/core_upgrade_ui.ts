@@ -4,22 +4,14 @@ import type { InventoryItem } from "../../player/inventory_item";
 import type { Button } from "../../utilities/button";
 import { type LowerSlots, UpgradeWindow, type UpgradeWindowOptions } from "./upgrade_window";
 
-/** The window cursor value of the core-upgrade slot; its two lower slots follow. */
-export const coreUpgradeCursor = 66;
-
 /**
  * Eleonore's "Core Upgrade" window: a core in the slot and, below it, the same core twice,
  * each bright while the bag holds one more stack of it. The upgrade takes those two and costs
  * no coins.
  */
 export class CoreUpgradeUI extends UpgradeWindow {
-  protected readonly slotName = "coreUpgrade";
-  protected readonly firstCursor = coreUpgradeCursor;
-  protected readonly buttonLabel = "Upgrade";
-  protected readonly progressTitle = "Upgrading";
-
   constructor(options: UpgradeWindowOptions) {
-    super({ ...options, title: "Core Upgrade" });
+    super(options, "coreUpgrade");
   }
 
   get upgradeButton(): Button | null {

@@ -6,8 +6,6 @@ import type { Button } from "../../utilities/button";
 import { drawText } from "../../utilities/canvas_text";
 import { type LowerSlots, UpgradeWindow, type UpgradeWindowOptions } from "./upgrade_window";
 
-/** The window cursor value of the enhancement slot; its two material slots follow. */
-export const enhancementCursor = 63;
 /** From this level on an enhancement costs twice as much. */
 const doubleCostLevel = 9;
 const costByRarity: Readonly<Record<InventoryItemRarity, number>> = {
@@ -33,13 +31,9 @@ export function enhancementCost(item: InventoryItem): number {
 export class EnhancementUI extends UpgradeWindow {
   /** The cost of enhancing the item last drawn in the slot. */
   cost = 0;
-  protected readonly slotName = "enhancement";
-  protected readonly firstCursor = enhancementCursor;
-  protected readonly buttonLabel = "Enhance";
-  protected readonly progressTitle = "Enhancing";
 
   constructor(options: UpgradeWindowOptions) {
-    super({ ...options, title: "Enhance EQ" });
+    super(options, "enhancement");
   }
 
   get enhanceButton(): Button | null {

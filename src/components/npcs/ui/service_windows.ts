@@ -46,6 +46,8 @@ export interface ServiceWindowsHost {
   getHUDDistanceX(): number;
 }
 
+type UpgradeWindowName = "enhancement" | "coreUpgrade";
+
 export interface ServiceWindowOptions {
   /** The window's exit button; by default it closes the window. A character passes its cancel. */
   readonly onExit?: () => void;
@@ -112,21 +114,7 @@ export class ServiceWindows {
    * window is shown afterwards.
    */
   toggleEnhancementUI(show: boolean, options: ServiceWindowOptions = {}): boolean {
-    const host = this._host;
-    if (!show) return !this._closeUpgradeWindow("enhancement");
-    const viewport = host.cam?.viewport;
-    if (!viewport) return false;
-    host.enhancement.isOpen = true;
-    host.windowCursor = cursorAt.firstEquipmentSlot;
-    if (!this.enhancementUI) {
-      this.enhancementUI = viewport.add(
-        new EnhancementUI({
-          ...this._centred(serviceWindowBases.enhancement, viewport),
-          onExit: options.onExit ?? (() => this.toggleEnhancementUI(false)),
-        }),
-      );
-    }
-    return true;
+    return this._toggleUpgradeWindow("enhancement", show, options);
   }
 
   /**
@@ -135,21 +123,7 @@ export class ServiceWindows {
    * afterwards.
    */
   toggleCoreUpgradeUI(show: boolean, options: ServiceWindowOptions = {}): boolean {
-    const host = this._host;
-    if (!show) return !this._closeUpgradeWindow("coreUpgrade");
-    const viewport = host.cam?.viewport;
-    if (!viewport) return false;
-    host.coreUpgrade.isOpen = true;
-    host.windowCursor = cursorAt.coreSlot;
-    if (!this.coreUpgradeUI) {
-      this.coreUpgradeUI = viewport.add(
-        new CoreUpgradeUI({
-          ...this._centred(serviceWindowBases.coreUpgrade, viewport),
-          onExit: options.onExit ?? (() => this.toggleCoreUpgradeUI(false)),
-        }),
-      );
-    }
-    return true;
+    return this._toggleUpgradeWindow("coreUpgrade", show, options);
   }
 
   /**
@@ -181,8 +155,32 @@ export class ServiceWindows {
     this._afterClosing();
   }
 
+  private _toggleUpgradeWindow(
+    name: UpgradeWindowName,
+    show: boolean,
+    options: ServiceWindowOptions,
+  ): boolean {
+    if (!show) return !this._closeUpgradeWindow(name);
+    const host = this._host;
+    const viewport = host.cam?.viewport;
+    if (!viewport) return false;
+    host[name].isOpen = true;
+    host.windowCursor = name === "enhancement" ? cursorAt.firstEquipmentSlot : cursorAt.coreSlot;
+    if (this._upgradeWindow(name)) return true;
+    const windowOptions = {
+      ...this._centred(serviceWindowBases[name], viewport),
+      onExit: options.onExit ?? (() => this._toggleUpgradeWindow(name, false, {})),
+    };
+    if (name === "enhancement") {
+      this.enhancementUI = viewport.add(new EnhancementUI(windowOptions));
+    } else {
+      this.coreUpgradeUI = viewport.add(new CoreUpgradeUI(windowOptions));
+    }
+    return true;
+  }
+
   /** Closes an upgrade window unless its upgrade runs; answers whether it closed. */
-  private _closeUpgradeWindow(name: "enhancement" | "coreUpgrade"): boolean {
+  private _closeUpgradeWindow(name: UpgradeWindowName): boolean {
     const ui = this._upgradeWindow(name);
     if (!ui) return true;
     if (ui.isUpgrading) return false;
@@ -202,9 +200,7 @@ export class ServiceWindows {
     return true;
   }
 
-  private _upgradeWindow(
-    name: "enhancement" | "coreUpgrade",
-  ): EnhancementUI | CoreUpgradeUI | null {
+  private _upgradeWindow(name: UpgradeWindowName): EnhancementUI | CoreUpgradeUI | null {
     return name === "enhancement" ? this.enhancementUI : this.coreUpgradeUI;
   }
 

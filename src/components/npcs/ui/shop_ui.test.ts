@@ -97,6 +97,17 @@ describe("the shop's toggle", () => {
     game.hideOverlayItem();
   });
 
+  it("closes when the level changes, the basket back in the bag before anything is saved", async () => {
+    const fixture = await serviceFixture({ bag: [oldBone(2)] });
+    const { game } = fixture;
+    const shop = await openShop(fixture, { sell: true });
+    game.levelHud!.inventoryUI!.items[0]!.onTap!({ shifted: true, name: "" });
+    await game.performTeleport("Village");
+    await frames(fixture);
+    expect([shop.isMounted, game.shop.isOpen, game.shop.sellItems]).toEqual([false, false, []]);
+    expect(bagLines(fixture)).toEqual(["Old Bone 2"]);
+  });
+
   it("gives a basket back to a full bag all the same, past its size", async () => {
     const fixture = await serviceFixture({ bag: [healthPotion(3)] });
     const { game } = fixture;

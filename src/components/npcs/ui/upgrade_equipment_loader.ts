@@ -20,7 +20,8 @@ export const upgradeTimes = { bar: 2, tick: 2 / 3, done: 2.5 } as const;
 /** The progress window's base size. */
 const loaderBase = { width: 250, height: 130 } as const;
 
-export interface UpgradeEquipmentLoaderOptions {
+/** What a progress overlay shows and whom it hands over to. */
+export interface UpgradeProgress {
   readonly equipmentType: EquipmentType;
   /** The item's level before the upgrade. */
   readonly enhancement: number;
@@ -28,10 +29,13 @@ export interface UpgradeEquipmentLoaderOptions {
   readonly itemName: string;
   /** Runs once, 2.5 s after the overlay loaded; the starting window applies the result. */
   readonly onDone: () => void;
-  readonly position: Vector2;
-  readonly size: Vector2;
   /** "Enhancing" or "Upgrading". */
   readonly title: string;
+}
+
+export interface UpgradeEquipmentLoaderOptions extends UpgradeProgress {
+  readonly position: Vector2;
+  readonly size: Vector2;
 }
 
 /**
@@ -40,22 +44,13 @@ export interface UpgradeEquipmentLoaderOptions {
  * cannot be cancelled; the window that started it removes it.
  */
 export class UpgradeEquipmentLoader extends PositionComponent {
-  readonly equipmentType: EquipmentType;
-  readonly enhancement: number;
-  readonly item: InventoryItem;
-  readonly itemName: string;
-  readonly onDone: () => void;
-  readonly title: string;
+  readonly progress: UpgradeProgress;
   loader: EquipmentLoader | null = null;
 
   constructor(options: UpgradeEquipmentLoaderOptions) {
-    super({ position: options.position, size: options.size, priority: upgradeLoaderPriority });
-    this.equipmentType = options.equipmentType;
-    this.enhancement = options.enhancement;
-    this.item = options.item;
-    this.itemName = options.itemName;
-    this.onDone = options.onDone;
-    this.title = options.title;
+    const { position, size, ...progress } = options;
+    super({ position, size, priority: upgradeLoaderPriority });
+    this.progress = progress;
   }
 
   protected override onLoad(): void {
@@ -64,12 +59,7 @@ export class UpgradeEquipmentLoader extends PositionComponent {
     const size = new Vector2(s(loaderBase.width), s(loaderBase.height));
     this.loader = this.add(
       new EquipmentLoader({
-        equipmentType: this.equipmentType,
-        enhancement: this.enhancement,
-        item: this.item,
-        itemName: this.itemName,
-        onDone: this.onDone,
-        title: this.title,
+        ...this.progress,
         position: new Vector2((this.width - size.x) / 2, (this.height - size.y) / 2),
         size,
       }),
@@ -88,28 +78,16 @@ export class UpgradeEquipmentLoader extends PositionComponent {
  * Its timers run on game time, in its own per-frame step.
  */
 export class EquipmentLoader extends ItemWindow {
-  readonly equipmentType: EquipmentType;
-  readonly enhancement: number;
-  readonly item: InventoryItem;
-  readonly itemName: string;
-  readonly onDone: () => void;
+  readonly progress: UpgradeProgress;
   barPoints: RectangleDarker | null = null;
   readonly barTimer = new CountdownTimer({ limit: upgradeTimes.bar });
   readonly soundTimer = new CountdownTimer({ limit: upgradeTimes.tick, repeat: true });
   readonly doneTimer = new CountdownTimer({ limit: upgradeTimes.done });
 
   constructor(options: UpgradeEquipmentLoaderOptions) {
-    super({
-      position: options.position,
-      size: options.size,
-      title: options.title,
-      isDrawBackground: false,
-    });
-    this.equipmentType = options.equipmentType;
-    this.enhancement = options.enhancement;
-    this.item = options.item;
-    this.itemName = options.itemName;
-    this.onDone = options.onDone;
+    const { position, size, ...progress } = options;
+    super({ position, size, title: progress.title, isDrawBackground: false });
+    this.progress = progress;
   }
 
   protected override loadItemContents(): void {
@@ -122,7 +100,7 @@ export class EquipmentLoader extends ItemWindow {
       }),
     );
     this.soundTimer.onTick = () => this.itemGame.sound.playEffect("enhance");
-    this.doneTimer.onTick = () => this.onDone();
+    this.doneTimer.onTick = () => this.progress.onDone();
     for (const timer of [this.soundTimer, this.barTimer, this.doneTimer]) timer.start();
   }
 
@@ -130,18 +108,19 @@ export class EquipmentLoader extends ItemWindow {
   protected override drawItems(): void {
     const s = (x: number) => this.getLocalScaleDouble(x);
     const w = this.width;
+    const { item, itemName, enhancement } = this.progress;
     const icon = (x: number) =>
       new Item({
-        item: this.item,
-        name: this.itemName,
+        item,
+        name: itemName,
         ownerPosition: this.position,
         position: new Vector2(x, s(30)),
         size: new Vector2(s(40), s(40)),
         tooltipAnchor: Anchor.topLeft,
       });
     this.items.push(icon(s(50)), icon(w - s(90)));
-    if (this.enhancement > 0) this.enhancementLabel(this.enhancement, new Vector2(s(45), s(25)));
-    this.enhancementLabel(this.enhancement + 1, new Vector2(w - s(85), s(25)));
+    if (enhancement > 0) this.enhancementLabel(enhancement, new Vector2(s(45), s(25)));
+    this.enhancementLabel(enhancement + 1, new Vector2(w - s(85), s(25)));
     this.addAll(this.items);
     this.addAll(this.enhancementLabels);
   }

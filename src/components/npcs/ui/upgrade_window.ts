@@ -20,6 +20,22 @@ const slotIconPriority = 99;
 
 export type UpgradeWindowOptions = Omit<WindowOptions, "title" | "isDrawBackground">;
 
+/** What tells the two upgrade windows apart besides their rules. */
+const upgradeWindowKinds = {
+  enhancement: {
+    title: "Enhance EQ",
+    firstCursor: 63,
+    buttonLabel: "Enhance",
+    progressTitle: "Enhancing",
+  },
+  coreUpgrade: {
+    title: "Core Upgrade",
+    firstCursor: 66,
+    buttonLabel: "Upgrade",
+    progressTitle: "Upgrading",
+  },
+} as const satisfies Record<ServiceSlotName, object>;
+
 /** What an upgrade window shows in its two lower slots. */
 export interface LowerSlots {
   readonly icons: readonly Item[];
@@ -51,13 +67,21 @@ export abstract class UpgradeWindow extends ItemWindow {
   private _drawing = 0;
   private _isStarting = false;
 
+  /** The service slot it shows: "enhancement" or "coreUpgrade". */
+  readonly slotName: ServiceSlotName;
+
+  constructor(options: UpgradeWindowOptions, slotName: ServiceSlotName) {
+    super({ ...options, title: upgradeWindowKinds[slotName].title });
+    this.slotName = slotName;
+  }
+
   /** The rule object behind the slot. */
   protected abstract get rules(): UpgradeSlot;
-  protected abstract readonly slotName: ServiceSlotName;
+
   /** The window cursor value of the middle slot; the lower slots follow it. */
-  protected abstract readonly firstCursor: number;
-  protected abstract readonly buttonLabel: string;
-  protected abstract readonly progressTitle: string;
+  protected get firstCursor(): number {
+    return upgradeWindowKinds[this.slotName].firstCursor;
+  }
 
   /** The lower slots for the slotted item; it may read the game data. */
   protected abstract drawLowerSlots(slotted: InventoryItem): LowerSlots | Promise<LowerSlots>;
@@ -237,7 +261,7 @@ export abstract class UpgradeWindow extends ItemWindow {
     this._button?.removeFromParent();
     this._button = this.add(
       new Button({
-        label: this.buttonLabel,
+        label: upgradeWindowKinds[this.slotName].buttonLabel,
         position: new Vector2(this.width / 2 - this.scaled(46), this.height - this.scaled(60)),
         gamepadKey: "interact",
         localScale: this.localScale,
@@ -279,7 +303,7 @@ export abstract class UpgradeWindow extends ItemWindow {
         onDone: () => void this._onUpgraded(),
         position: new Vector2(0, 0),
         size: viewport.size.clone(),
-        title: this.progressTitle,
+        title: upgradeWindowKinds[this.slotName].progressTitle,
       }),
     );
   }
@@ -301,20 +325,14 @@ export abstract class UpgradeWindow extends ItemWindow {
     const { width: w, height: h } = this;
     const side = this.scaled(46);
     const middle = new Vector2((w - side) / 2, (h - side) / 2 - this.scaled(56));
-    this._outerFrame?.draw(
-      ctx,
-      middle.x - this.scaled(15),
-      middle.y - this.scaled(15),
-      this.scaled(76),
-      this.scaled(76),
-    );
-    this._innerFrame?.draw(
-      ctx,
-      middle.x - this.scaled(10),
-      middle.y - this.scaled(10),
-      this.scaled(66),
-      this.scaled(66),
-    );
+    for (const [frame, inset] of [
+      [this._outerFrame, 15],
+      [this._innerFrame, 10],
+    ] as const) {
+      const frameSide = side + 2 * this.scaled(inset);
+      const x = middle.x - this.scaled(inset);
+      frame?.draw(ctx, x, middle.y - this.scaled(inset), frameSide, frameSide);
+    }
     this.drawSlot(ctx, middle, this.isCursorAt(this.firstCursor));
     for (const slot of [1, 2] as const) {
       const corner = new Vector2(

@@ -129,7 +129,7 @@ describe("the enhancement window", () => {
     game.player.inventory.coins = 24;
     game.enhancement.upgrade();
     await frames(fixture);
-    expect([window.isUpgrading, window.loader?.title]).toEqual([true, "Enhancing"]);
+    expect([window.isUpgrading, window.loader?.progress.title]).toEqual([true, "Enhancing"]);
     await runUpgrade(fixture);
     expect([game.enhancement.items[0]?.enhancement, game.player.inventory.coins]).toEqual([12, 0]);
   });
@@ -280,7 +280,7 @@ describe("the core-upgrade window", () => {
     await slotFromBag(fixture, "Ember Core");
     expect(window.upgradeButton?.disabled).toBe(false);
     await tapOnScreen(fixture, window.upgradeButton!.face!);
-    expect(window.loader?.title).toBe("Upgrading");
+    expect(window.loader?.progress.title).toBe("Upgrading");
     await runUpgrade(fixture);
     expect(game.coreUpgrade.items.map((core) => core.enhancement)).toEqual([1]);
     expect([bagLines(fixture), game.player.inventory.coins]).toEqual([
