@@ -41,10 +41,6 @@ export class CoreUpgradeUI extends UpgradeWindow {
     return this.rules.isMaterialExist(this.itemGame.player.inventory);
   }
 
-  protected progressEquipmentType(): InventoryItem["equipmentType"] {
-    return "core";
-  }
-
   protected async applyResult(): Promise<void> {
     await this.rules.confirmUpgrade(this.itemGame.player.inventory);
   }

@@ -68,10 +68,6 @@ export class EnhancementUI extends UpgradeWindow {
     return (await this.rules.isMaterialExist(player.inventory)) && player.isWalletEnough(this.cost);
   }
 
-  protected progressEquipmentType(slotted: InventoryItem): InventoryItem["equipmentType"] {
-    return slotted.equipmentType;
-  }
-
   /** The enhancement, charged only when it took place and the wallet still holds the cost. */
   protected async applyResult(): Promise<void> {
     const { player } = this.itemGame;

@@ -6,7 +6,7 @@ import { Vector2 } from "../../../engine/math/vector2";
 import { Sprite } from "../../../engine/sprites/sprite";
 import { TextComponent } from "../../../engine/text/text_component";
 import type { UpgradeSlot } from "../../../rules/upgrade_slot";
-import type { EquipmentType, InventoryItem } from "../../player/inventory_item";
+import type { InventoryItem } from "../../player/inventory_item";
 import { Button } from "../../utilities/button";
 import { Item } from "../../utilities/item";
 import type { ServiceSlotName } from "../../utilities/item_actions";
@@ -89,9 +89,6 @@ export abstract class UpgradeWindow extends ItemWindow {
   /** The conditions besides a slotted item below the highest level. */
   protected abstract canUpgrade(slotted: InventoryItem): boolean | Promise<boolean>;
 
-  /** The slot of the equipment the progress shows. */
-  protected abstract progressEquipmentType(slotted: InventoryItem): EquipmentType;
-
   /** Applies the result of a finished run through the rule object. */
   protected abstract applyResult(): Promise<void>;
 
@@ -172,7 +169,8 @@ export abstract class UpgradeWindow extends ItemWindow {
   }
 
   override update(dt: number): void {
-    if (this.items.length !== this.rules.items.length) this.rebuildItems();
+    // The window shows the slot's first stack only.
+    if (this.items.length !== Math.min(this.rules.items.length, 1)) this.rebuildItems();
     if (this.rules.isUpgrading && !this.isUpgrading) void this._onUpgrading({ force: true });
     super.update(dt);
   }
@@ -296,7 +294,7 @@ export abstract class UpgradeWindow extends ItemWindow {
     this._button?.removeFromParent();
     this.loader = viewport.add(
       new UpgradeEquipmentLoader({
-        equipmentType: this.progressEquipmentType(slotted),
+        equipmentType: slotted.equipmentType,
         enhancement: slotted.enhancement,
         item: slotted,
         itemName: slotted.name,
