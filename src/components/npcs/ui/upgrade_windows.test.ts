@@ -102,12 +102,12 @@ describe("the enhancement window", () => {
   });
 
   it.each([
-    { rarity: "rare", enhancement: 8, cost: 3 },
-    { rarity: "rare", enhancement: 9, cost: 6 },
-    { rarity: "legendary", enhancement: 11, cost: 24 },
-    { rarity: "normal", enhancement: 0, cost: 1 },
-  ] as const)("costs $cost coins for a $rarity item at level $enhancement", (fields) => {
-    expect(enhancementCost(new InventoryItem({ name: "Blade", ...fields }))).toBe(fields.cost);
+    ["rare", 8, 3],
+    ["rare", 9, 6],
+    ["legendary", 11, 24],
+    ["normal", 0, 1],
+  ] as const)("costs a %s item at +%i %i coins", (rarity, enhancement, cost) => {
+    expect(enhancementCost(new InventoryItem({ name: "Blade", rarity, enhancement }))).toBe(cost);
   });
 
   it("keeps the button off a coin short of the cost, and a controller's confirm does nothing", async () => {
