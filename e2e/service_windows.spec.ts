@@ -1,6 +1,6 @@
 // Browser tests of the shop and enhancement windows: a potion bought, a sword enhanced, by mouse.
 import { expect, type Page, test } from "@playwright/test";
-import { loadPreparedGame } from "./prepared_game";
+import { loadPreparedGame, stack, villageSave } from "./prepared_game";
 
 interface Point {
   readonly x: number;
@@ -41,44 +41,15 @@ interface GameHandle {
   };
 }
 
-const stack = (id: number, quantity = 1, enhancement = 0) => ({ id, quantity, enhancement });
-
 /** A game in the village with coins, an iron sword worn and its first materials in the bag. */
-const townSave = {
+const townSave = villageSave({
   id: "e2e-service-windows",
-  hardcore: false,
-  demo: false,
-  timestamp: "2026-01-01T12:00:00.000000",
-  totalGameTime: 0,
-  currentLevelName: "Village",
-  currentMainMenu: "Village",
-  currentSpawnIndex: 0,
-  checkpointLevelName: "Village",
-  player: {
-    level: 3,
-    manaPoint: 40,
-    xp: 120,
-    health: 3,
-    skill: { skillPoints: 0, tree: [0, 1, 2, 3].map((index) => ({ index, point: 0 })) },
-    inventory: {
-      coins: 100,
-      maxItemSlots: 15,
-      items: [stack(1, 3), stack(24, 4)],
-      equippedItems: [stack(47)],
-    },
-    pet: {
-      catLevel: 1,
-      phoenixLevel: 1,
-      catXp: 0,
-      phoenixXp: 0,
-      phoenixAffection: 0,
-      catAffection: 0,
-    },
-  },
-  cat: { isAttachedToPlayer: false, location: "NightCity", position: { x: 336, y: 256 } },
-  quest: { index: 3, detailIndex: 0 },
-  dungeonRanks: [],
-};
+  questIndex: 3,
+  health: 3,
+  coins: 100,
+  items: [stack(1, 3), stack(24, 4)],
+  equippedItems: [stack(47)],
+});
 
 /** Clicks the screen point of the component `find` answers in the page, once it is there. */
 async function clickOn(page: Page, find: () => Placed | null | undefined): Promise<void> {

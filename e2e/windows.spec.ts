@@ -1,6 +1,6 @@
 // Browser tests of the inventory and stats windows and the item card, worked with keys and mouse.
 import { expect, type Page, test } from "@playwright/test";
-import { loadPreparedGame } from "./prepared_game";
+import { loadPreparedGame, stack, villageSave } from "./prepared_game";
 
 interface Point {
   readonly x: number;
@@ -35,48 +35,19 @@ interface GameHandle {
   } | null;
 }
 
-const stack = (id: number, quantity = 1, enhancement = 0) => ({ id, quantity, enhancement });
-
 /** A game in the village at quest 1, with potions and a better sword in the bag. */
-const villageSave = {
+const villageGame = villageSave({
   id: "e2e-windows",
-  hardcore: false,
-  demo: false,
-  timestamp: "2026-01-01T12:00:00.000000",
-  totalGameTime: 0,
-  currentLevelName: "Village",
-  currentMainMenu: "Village",
-  currentSpawnIndex: 0,
-  checkpointLevelName: "Village",
-  player: {
-    level: 3,
-    manaPoint: 40,
-    xp: 120,
-    health: 2,
-    skill: { skillPoints: 0, tree: [0, 1, 2, 3].map((index) => ({ index, point: 0 })) },
-    inventory: {
-      coins: 150,
-      maxItemSlots: 15,
-      items: [stack(6, 3), stack(53, 1, 2), stack(36, 7)],
-      equippedItems: [stack(47)],
-    },
-    pet: {
-      catLevel: 1,
-      phoenixLevel: 1,
-      catXp: 0,
-      phoenixXp: 0,
-      phoenixAffection: 0,
-      catAffection: 0,
-    },
-  },
-  cat: { isAttachedToPlayer: false, location: "NightCity", position: { x: 336, y: 256 } },
-  quest: { index: 1, detailIndex: 0 },
-  dungeonRanks: [],
-};
+  questIndex: 1,
+  health: 2,
+  coins: 150,
+  items: [stack(6, 3), stack(53, 1, 2), stack(36, 7)],
+  equippedItems: [stack(47)],
+});
 
 /** Boots the game and loads the village save from the main menu. */
 function loadVillage(page: Page): Promise<string[]> {
-  return loadPreparedGame(page, villageSave);
+  return loadPreparedGame(page, villageGame);
 }
 
 /** The screen point of an icon's centre, once its window shows it. */

@@ -56,7 +56,8 @@ export interface RunningGameValues {
   readonly now: Date;
 }
 
-const newPet = {
+/** The pet progression of a new game. */
+export const newPet = {
   catLevel: 1,
   phoenixLevel: 1,
   catXp: 0,
