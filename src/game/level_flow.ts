@@ -220,11 +220,13 @@ export class LevelFlow {
   }
 
   /**
-   * Takes the level and the camera out of the tree, also while they still wait to join it. A
-   * dialog or tutorial of that level ends with it, without its close action.
+   * Takes the level and the camera out of the tree, also while they still wait to join it. The
+   * service windows on the camera close first, giving back what they hold; a dialog or tutorial
+   * of that level ends with it, without its close action.
    */
   removeLevelAndCamera(): void {
     const game = this._game;
+    game.serviceWindows.closeAll();
     game.overlayDialog.abandon();
     game.overlayTutorial.reset();
     game.worldLevel?.removeFromParent();
@@ -264,8 +266,12 @@ export class LevelFlow {
     this._game.add(level);
   }
 
-  /** Saves the running game; a failed save is logged and reported, and the flow goes on. */
+  /**
+   * Saves the running game, with what the service windows held given back first; a failed save
+   * is logged and reported, and the flow goes on.
+   */
   private async _autoSave(options: { readonly saveAnyway?: boolean } = {}): Promise<void> {
+    this._game.serviceWindows.closeAll();
     try {
       await this._saveGames.autoSave({ saveAnyway: options.saveAnyway ?? false });
     } catch (error) {

@@ -6,6 +6,7 @@ import { LevelHud } from "../components/hud/level_hud";
 import { TapHudControl } from "../components/hud/tap_hud_control";
 import type { Level } from "../components/level/level";
 import type { Cat } from "../components/npcs/cat";
+import { ServiceWindows } from "../components/npcs/ui/service_windows";
 import type { InventoryItem } from "../components/player/inventory_item";
 import type { Player } from "../components/player/player";
 import type { Camera } from "../engine/camera/camera";
@@ -175,6 +176,8 @@ export class TheMorvantis
   windowCursor = 0;
   skillTreeRow = 0;
   tapHudControl: TapHudControl | null = null;
+  /** The shop, enhancement and core-upgrade windows the characters open. */
+  readonly serviceWindows = new ServiceWindows(this);
   /**
    * The running game's state; a game load swaps in the next one whole.
    * @internal
@@ -668,8 +671,12 @@ export class TheMorvantis
     this._closeServiceWindows();
   }
 
-  /** Clears the open flags of the shop, enhancement and core-upgrade rule objects. */
+  /**
+   * Closes the service windows, giving back what they hold, and clears the open flags of the
+   * shop, enhancement and core-upgrade rule objects.
+   */
   private _closeServiceWindows(): void {
+    this.serviceWindows.closeAll();
     // Rule objects not built yet are closed already.
     for (const service of [this.session.shop, this.session.enhancement, this.session.coreUpgrade]) {
       if (service) service.isOpen = false;

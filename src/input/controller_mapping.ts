@@ -10,6 +10,7 @@ import type {
   ControllerListener,
 } from "../platform/controller/controller_event";
 import type { CoreUpgrade } from "../rules/core_upgrade";
+import type { Enhancement } from "../rules/enhancement";
 import { type Shop, sellTab } from "../rules/shop";
 import type { OverlayDialog } from "../story/overlay_dialog";
 import type { Quest } from "../story/quest";
@@ -162,7 +163,7 @@ export interface ControllerGame extends ShownFlags, OverlayOperations {
     Shop,
     "isOpen" | "variety" | "changeVariety" | "nextPage" | "prevPage" | "confirmSellItem"
   >;
-  readonly enhancement: { readonly isOpen: boolean; upgrade?(): void };
+  readonly enhancement: Pick<Enhancement, "isOpen" | "upgrade">;
   readonly coreUpgrade: Pick<CoreUpgrade, "isOpen" | "upgrade">;
   exitDungeon(options?: {
     readonly gotoCheckpoint?: boolean;
@@ -690,7 +691,7 @@ export class ControllerMapping {
     } else if (shop.isOpen && shop.variety === sellTab) {
       player.topupWallet(shop.confirmSellItem());
     } else if (game.enhancement.isOpen) {
-      game.enhancement.upgrade?.();
+      game.enhancement.upgrade();
     } else if (game.coreUpgrade.isOpen) {
       game.coreUpgrade.upgrade();
     } else {

@@ -1,20 +1,22 @@
 // The inventory window: the bag in five pages of 5 × 5 slots, the coins and the page buttons.
-import { windowImages } from "../../assets/hud_images";
 import type { RenderContext } from "../../engine/core/render_context";
 import { Vector2 } from "../../engine/math/vector2";
 import type { TextComponent } from "../../engine/text/text_component";
 import type { Inventory } from "../player/inventory";
 import type { InventoryItem } from "../player/inventory_item";
 import { drawText } from "../utilities/canvas_text";
-import { GamepadKeysInfo } from "../utilities/gamepad_keys_info";
 import { Item } from "../utilities/item";
-import { hoveredIconPriority, ItemWindow, otherIconPriority } from "../utilities/item_window";
-import { SpriteButton } from "../utilities/sprite_button";
+import {
+  gridColumns,
+  hoveredIconPriority,
+  ItemWindow,
+  otherIconPriority,
+} from "../utilities/item_window";
 import type { WindowOptions } from "../utilities/window";
 
 export const inventoryPageCount = 5;
 export const slotsPerPage = 25;
-const slotsPerRow = 5;
+
 const hoveredLabelPriority = 99;
 const otherLabelPriority = 1;
 const lockColor = "#6d6069";
@@ -52,9 +54,8 @@ export class InventoryUI extends ItemWindow {
     this.inventory = options.inventory;
   }
 
-  protected override async loadItemContents(): Promise<void> {
-    await this.game.images.load(windowImages.coin.path);
-    this._drawPaginationItem();
+  protected override loadItemContents(): void {
+    this.addPageButtons({ previous: () => this.onPreviousPage(), next: () => this.onNextPage() });
   }
 
   override update(dt: number): void {
@@ -90,23 +91,16 @@ export class InventoryUI extends ItemWindow {
   override render(ctx: RenderContext): void {
     super.render(ctx);
     this._drawItemSlots(ctx);
-    this._drawQuantityItem(ctx);
-    this._drawCoins(ctx);
-    this._drawPagination(ctx);
+    const { start, end } = pageStackRange(this.inventory.items.length, this.page);
+    this.drawGridQuantities(ctx, this.inventory.items.slice(start, end));
+    this.drawCoins(ctx, this.inventory.coins);
+    this.drawPageLabel(ctx, this.page, this.pageCount);
   }
 
   private _changePage(page: number): void {
     this.page = page;
     this._updateInventoryItems();
     this.itemGame.windowCursor = 0;
-  }
-
-  /** The point (x, y) of the slot at `gridIndex`, offset by whole slots of L(56). */
-  private _slotPoint(gridIndex: number, x: number, y: number): Vector2 {
-    const L = (v: number) => this.getLocalScaleDouble(v);
-    const row = Math.floor(gridIndex / slotsPerRow);
-    const column = gridIndex % slotsPerRow;
-    return new Vector2(L(x) + column * L(56), L(y) + row * L(56));
   }
 
   protected override drawItems(): void {
@@ -117,14 +111,14 @@ export class InventoryUI extends ItemWindow {
     for (let index = start; index < end; index++) {
       const stack = stacks[index]!;
       const gridIndex = index - start;
-      const row = Math.floor(gridIndex / slotsPerRow);
-      const column = gridIndex % slotsPerRow;
+      const row = Math.floor(gridIndex / gridColumns);
+      const column = gridIndex % gridColumns;
       this.items.push(
         new Item({
           item: stack,
           name: stack.name,
           ownerPosition: this.position,
-          position: this._slotPoint(gridIndex, 18, 48),
+          position: this.gridPoint(gridIndex, 18, 48),
           size: new Vector2(L(40), L(40)),
           itemStore: "inventory",
           priority: 20 - 5 * row + column,
@@ -139,7 +133,7 @@ export class InventoryUI extends ItemWindow {
         }),
       );
       if (stack.enhancement > 0) {
-        const label = this.enhancementLabel(stack.enhancement, this._slotPoint(gridIndex, 13, 43));
+        const label = this.enhancementLabel(stack.enhancement, this.gridPoint(gridIndex, 13, 43));
         this._labelGridIndex.set(label, gridIndex);
       }
     }
@@ -165,80 +159,16 @@ export class InventoryUI extends ItemWindow {
     this.onRaise();
   }
 
-  private _drawPaginationItem(): void {
-    const L = (v: number) => this.getLocalScaleDouble(v);
-    const { width: w, height: h } = this;
-    const size = new Vector2(L(20), L(20));
-    this.add(
-      new SpriteButton({
-        position: new Vector2(L(104), h - L(46)),
-        size,
-        image: windowImages.leftArrowButton,
-        onTap: () => this.onPreviousPage(),
-      }),
-    );
-    this.add(
-      new SpriteButton({
-        position: new Vector2(w - L(124), h - L(46)),
-        size,
-        image: windowImages.rightArrowButton,
-        onTap: () => this.onNextPage(),
-      }),
-    );
-    if (!this.game.settings.isUsingGamepad()) return;
-    const glyphSize = new Vector2(L(32), L(16));
-    this.add(
-      new GamepadKeysInfo({
-        action: "previousPage",
-        position: new Vector2(L(74), h - L(40)),
-        size: glyphSize,
-      }),
-    );
-    this.add(
-      new GamepadKeysInfo({
-        action: "nextPage",
-        position: new Vector2(w - L(130) + 3, h - L(40)),
-        size: glyphSize,
-      }),
-    );
-  }
-
   /** The 25 frames, the lock marks past the bag's size and the controller's highlight. */
   private _drawItemSlots(ctx: RenderContext): void {
     const L = (v: number) => this.getLocalScaleDouble(v);
     const lock = this.paint(32, lockColor);
     for (let gridIndex = 0; gridIndex < slotsPerPage; gridIndex++) {
-      const corner = this._slotPoint(gridIndex, 15, 46);
+      const corner = this.gridPoint(gridIndex, 15, 46);
       this.drawSlot(ctx, corner, this.isCursorAt(gridIndex));
       if (slotsPerPage * this.page + gridIndex >= this.inventory.maxItemSlots) {
         drawText(ctx, "X", lock, corner.x + L(14), corner.y + L(4));
       }
     }
-  }
-
-  private _drawQuantityItem(ctx: RenderContext): void {
-    const stacks = this.inventory.items;
-    const { start, end } = pageStackRange(stacks.length, this.page);
-    const paint = this.paint(12);
-    for (let index = start; index < end; index++) {
-      const stack = stacks[index]!;
-      if (stack.maxQuantity <= 1 || stack.quantity <= 1) continue;
-      const at = this._slotPoint(index - start, 44, 77);
-      drawText(ctx, `x${stack.quantity}`, paint, at.x, at.y);
-    }
-  }
-
-  private _drawCoins(ctx: RenderContext): void {
-    const L = (v: number) => this.getLocalScaleDouble(v);
-    const y = this.height - L(74);
-    drawText(ctx, String(this.inventory.coins), this.paint(12), L(32), y);
-    const coin = this.game.images.get(windowImages.coin.path);
-    ctx.drawImage(coin, 0, 0, 16, 16, L(15), y, L(14), L(14));
-  }
-
-  private _drawPagination(ctx: RenderContext): void {
-    const L = (v: number) => this.getLocalScaleDouble(v);
-    const label = `${this.page + 1} / ${this.pageCount}`;
-    drawText(ctx, label, this.paint(14), this.width / 2, this.height - L(35), "center", "middle");
   }
 }

@@ -338,4 +338,32 @@ describe("the shop's stock and the upgrade slots", () => {
     expect(game.enhancement.items).toEqual([]);
     expect(inventory.items).toHaveLength(15);
   });
+
+  it.each(["enhancement", "coreUpgrade"] as const)(
+    "a %s slot whose upgrade runs neither takes an item in nor gives one out",
+    (slotName) => {
+      const isCoreSlot = slotName === "coreUpgrade";
+      const kind = isCoreSlot ? "core" : "weapon";
+      const slotted = testItems.equipment("Slotted", kind);
+      const fromBag = testItems.equipment("From Bag", kind);
+      const worn = testItems.equipment("Worn", kind);
+      const { game, actions } = setUp({ bag: [fromBag], equipped: [worn] });
+      Object.assign(game.quest, { index: 10 });
+      const rules = game[slotName];
+      rules.isOpen = true;
+      if (isCoreSlot) game.coreUpgrade.upgradeCore(slotted);
+      else game.enhancement.enhanceItem(slotted);
+      rules.upgrade();
+      actions.useBagItem(fromBag, { shifted: false });
+      expect(actions.dropBagItemAtCenter(fromBag)).toBe(false);
+      actions.useEquippedItem(worn, { shifted: false });
+      expect(actions.dropEquippedAtCenter(worn)).toBe(false);
+      expect(actions.takeOutOfSlot(slotted, slotName)).toBe(false);
+      game.clock.advance(25);
+      expect([rules.items, game.names]).toEqual([
+        [slotted],
+        { equipped: ["Worn"], bag: ["From Bag"] },
+      ]);
+    },
+  );
 });

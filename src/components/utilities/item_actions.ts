@@ -46,6 +46,8 @@ const sellListLimit = 125;
 /** The slot of a service window as the actions use it. */
 interface ServiceSlot {
   readonly items: readonly InventoryItem[];
+  /** An upgrade runs: the slot takes nothing in and gives nothing out. */
+  readonly isUpgrading: boolean;
   put(item: InventoryItem): void;
   empty(): InventoryItem[];
   popItem(item: InventoryItem): InventoryItem;
@@ -64,7 +66,8 @@ function isTaken(unit: InventoryItem): boolean {
  * player's bag and equipment and the shop, enhancement and core-upgrade rules. Every unit taken
  * off a stack is checked: a stack that is gone gives an empty unit, which is never equipped,
  * slotted, sold, drunk or paid for. An item that would come back into a full bag stays where it
- * is: the move is refused before anything is taken.
+ * is: the move is refused before anything is taken. A service slot whose upgrade runs takes
+ * nothing in and gives nothing out.
  *
  * A move that displaces an item finishes 25 ms later; the owner calls `settle` when it leaves,
  * which finishes the waiting ones at once.
@@ -206,16 +209,19 @@ export class ItemActions {
 
   /**
    * Takes one unit of a slotted item out: equipped when its equipment slot is free, else into
-   * the bag; it stays in the service slot when the bag has no room for it.
+   * the bag; it stays in the service slot when the bag has no room for it or an upgrade runs.
+   * Answers whether it came out.
    */
-  takeOutOfSlot(item: InventoryItem, slotName: ServiceSlotName): void {
+  takeOutOfSlot(item: InventoryItem, slotName: ServiceSlotName): boolean {
     const inventory = this._inventory;
+    const slot = this._slot(slotName);
     const isFree = inventory.isNotEquip(item.equipmentType);
-    if (!isFree && !this._hasBagRoomFor(item)) return;
-    const unit = this._slot(slotName).popItem(item);
-    if (!isTaken(unit)) return;
+    if (slot.isUpgrading || (!isFree && !this._hasBagRoomFor(item))) return false;
+    const unit = slot.popItem(item);
+    if (!isTaken(unit)) return false;
     if (isFree) inventory.changeEquiped(unit);
     else inventory.addItem(unit);
+    return true;
   }
 
   // ----- the moves -----
@@ -280,6 +286,7 @@ export class ItemActions {
   private _fillSlot(stack: InventoryItem, slotName: ServiceSlotName): boolean {
     this._playEquipSound();
     const slot = this._slot(slotName);
+    if (slot.isUpgrading) return false;
     // The stack leaves the bag with its last unit, which frees its place for what comes back.
     const freed = stack.quantity <= 1 ? 1 : 0;
     if (!this._canTakeBack(slot.items, { freedStacks: freed, freedType: null })) return false;
@@ -300,6 +307,7 @@ export class ItemActions {
   private _moveEquippedToSlot(item: InventoryItem, slotName: ServiceSlotName): boolean {
     this._playEquipSound();
     const slot = this._slot(slotName);
+    if (slot.isUpgrading) return false;
     const inventory = this._inventory;
     if (slot.items.length === 0) {
       const unit = inventory.popEquipedItem(item);
@@ -385,12 +393,14 @@ export class ItemActions {
     return name === "enhancement"
       ? {
           items: enhancement.items,
+          isUpgrading: enhancement.isUpgrading,
           put: (item) => enhancement.enhanceItem(item),
           empty: () => enhancement.cancelEnhancement(),
           popItem: (item) => enhancement.popItem(item),
         }
       : {
           items: coreUpgrade.items,
+          isUpgrading: coreUpgrade.isUpgrading,
           put: (item) => coreUpgrade.upgradeCore(item),
           empty: () => coreUpgrade.cancelUpgrade(),
           popItem: (item) => coreUpgrade.popItem(item),
