@@ -1,6 +1,6 @@
 // Browser test: the first dungeon played through by keys, to its boss chest, its loot and its portal.
 import { expect, type Page, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import * as flow from "./game_flow";
 
 /** The game object as the page exposes it with `?test`; only what this test reads. */
 interface GameHandle {
@@ -68,32 +68,9 @@ function passes(page: Page, x: number, direction: 1 | -1 = 1) {
 }
 
 async function startNewGame(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      "morvantis.preference.inputType",
-      JSON.stringify({ kind: "string", value: "keyboard" }),
-    );
-  });
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").click();
-  const mainMenu = page.locator('[data-overlay="MainMenu"]');
-  await expect(mainMenu).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
-  }
-  await mainMenu.locator("[data-menu-tile]").first().click();
-  const dialog = page.getByRole("dialog");
-  await dialog.locator("[data-game-mode-tile]").first().click();
-  await dialog.locator('[data-dialog-button="confirm"]').click();
-  await expect
-    .poll(
-      () => read(page, (g) => (g.worldLevel?.isMounted ? g.worldLevel.currentLevelName : null)),
-      {
-        timeout: 30_000,
-      },
-    )
-    .toBe("Dungeon-T00");
-  await expect(page.locator('[data-overlay="LoadingScreen"]')).toHaveCount(0, { timeout: 10_000 });
+  await flow.storeInputType(page, "keyboard");
+  await flow.openGame(page, { touch: false });
+  await flow.startNewGame(page, { touch: false });
 }
 
 /** Reads the opening talk with the interact key, and pages through its tutorial by clicks. */
