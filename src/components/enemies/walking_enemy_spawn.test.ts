@@ -8,6 +8,7 @@ import { NodeAssetBundle } from "../../platform/assets/node_asset_bundle";
 import { Level } from "../level/level";
 import type { LevelPlayer } from "../level/player_placement";
 import { Cat } from "../npcs/cat";
+import { Bird } from "./bird";
 import { Chicken } from "./chicken";
 import { EnemyTestGame } from "./enemy_game.fixture";
 import {
@@ -53,7 +54,9 @@ async function loadedLevel() {
   });
   game.add(level);
   await game.settle();
-  return { game, level, enemies: level.childrenOfType(Chicken) };
+  // The fixture's "Bird" object is a flyer, not a walking enemy.
+  const enemies = level.childrenOfType(Chicken).filter((enemy) => !(enemy instanceof Bird));
+  return { game, level, enemies };
 }
 
 describe("walking enemies from the spawn layer", () => {
