@@ -72,6 +72,7 @@ abstract class FleeingAnimal extends Animal {
 
   protected override onRemove(): void {
     this._timers.cancelAll();
+    super.onRemove();
   }
 }
 

@@ -1,14 +1,15 @@
 // Tests of the flyers a level builds from its spawn layer.
 import { describe, expect, it, vi } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
+import { loadedSpawnLevel } from "../level/spawn_level.fixture";
 import { Bird } from "./bird";
 import { DemonBall } from "./demon_ball";
+import { enemyFixtureAssets } from "./enemy_maps.fixture";
 import { flyerPatrolTiles } from "./flyer_spawn";
 import { Mage } from "./mage";
-import { loadedSpawnLevel } from "./spawn_level.fixture";
 
 async function loadedLevel() {
-  const { game, level } = await loadedSpawnLevel("flyer_spawns");
+  const { game, level } = await loadedSpawnLevel("flyer_spawns", { assets: enemyFixtureAssets });
   return { game, level, flyers: level.childrenOfType(Bird) };
 }
 

@@ -6,7 +6,7 @@ import type { CollisionBlock } from "../utilities/collision_block";
 import { Bird } from "./bird";
 import type { ChickenOptions } from "./chicken";
 import { DemonBall } from "./demon_ball";
-import { isEnemyTarget } from "./enemy_game";
+import { enemyTargetOf } from "./enemy_game";
 import { Mage } from "./mage";
 
 /** Patrol extents outside (0, this) become `widePatrolTiles`. */
@@ -60,12 +60,7 @@ export function flyerFromSpawn(
   options: FlyerSpawnOptions,
 ): Bird {
   const { properties } = object;
-  const player = level.player;
-  if (!isEnemyTarget(player)) {
-    throw new Error(
-      `Flyer "${object.name}" (map object ${object.id}): the level's player has no body for flyers to attack; give the level the game's Player`,
-    );
-  }
+  const player = enemyTargetOf(level.player, object);
   const row = flyerRows[object.name] ?? plainBird;
   const patrol = (name: string) => flyerPatrolTiles(properties.float(name, defaultPatrolTiles));
   const flyer = row.make({

@@ -19,6 +19,14 @@ export interface LightningOptions {
   readonly target: EnemyTarget;
 }
 
+/** What makes one bolt: its size, its sheet and its attack box. */
+interface Bolt {
+  readonly size: Vector2;
+  readonly sheet: SheetAnimation;
+  /** In the spell's own coordinates, from its size. */
+  readonly strikeBox: (size: Readonly<Vector2>) => CustomHitbox;
+}
+
 /**
  * A bolt of lightning a mage calls down: it plays its animation once with the electric sound,
  * adds its attack box 160 ms in, and removes itself when the animation completes.
@@ -26,18 +34,15 @@ export interface LightningOptions {
 export abstract class Lightning extends SpriteAnimationComponent {
   /** Its attack box, once added. */
   enemyHitbox: EnemyHitbox | null = null;
+  private readonly _bolt: Bolt;
   private readonly _target: EnemyTarget;
   private readonly _timers = new TimedCallbacks();
 
-  constructor(options: LightningOptions & { readonly size: Vector2 }) {
-    super({ position: options.position, size: options.size, removeOnFinish: true });
+  constructor(options: LightningOptions & { readonly bolt: Bolt }) {
+    super({ position: options.position, size: options.bolt.size, removeOnFinish: true });
+    this._bolt = options.bolt;
     this._target = options.target;
   }
-
-  protected abstract get sheet(): SheetAnimation;
-
-  /** The attack box in the spell's own coordinates. */
-  protected abstract get strikeBox(): CustomHitbox;
 
   protected override async onLoad(): Promise<void> {
     const game = gameOf(this);
@@ -46,52 +51,50 @@ export abstract class Lightning extends SpriteAnimationComponent {
         `${this.constructor.name}: it is not in the game object's tree; a mage adds it`,
       );
     }
-    const sheet = this.sheet;
+    const { sheet, strikeBox } = this._bolt;
     await game.images.load(sheet.sheet.path);
     this.animation = catalogueAnimation(game.images, sheet);
     this._timers.after(game.clock, strikeDelayMs, () => {
-      this.enemyHitbox = this.add(
-        new EnemyHitbox({ hitbox: this.strikeBox, target: this._target }),
-      );
+      const hitbox = strikeBox(this.size);
+      this.enemyHitbox = this.add(new EnemyHitbox({ hitbox, target: this._target }));
     });
     game.sound.playEffect("electric");
   }
 
   protected override onRemove(): void {
     this._timers.cancelAll();
+    super.onRemove();
   }
 }
 
-/** A tall bolt centred on the player's x; its box is a 16-px column down its middle. */
+/** A tall bolt; its box is a 16-px column down its middle. */
+const strike: Bolt = {
+  size: new Vector2(40, 86),
+  sheet: spellAnimations.lightningStrike,
+  strikeBox: (size) => ({ offsetX: size.x / 2 - 8, offsetY: 0, width: 16, height: size.y }),
+};
+
+/** A flat bolt; its box is an 8-px bar across its middle. */
+const stroke: Bolt = {
+  size: new Vector2(70, 30),
+  sheet: spellAnimations.lightningStroke,
+  strikeBox: (size) => ({ offsetX: 0, offsetY: size.y / 2 - 4, width: size.x, height: 8 }),
+};
+
+/** The mage's bolt on the player from above, for attacks 1 and 2. */
 export class LightningStrike extends Lightning {
-  static readonly size = new Vector2(40, 86);
+  static readonly size = strike.size;
 
   constructor(options: LightningOptions) {
-    super({ ...options, size: LightningStrike.size });
-  }
-
-  protected override get sheet(): SheetAnimation {
-    return spellAnimations.lightningStrike;
-  }
-
-  protected override get strikeBox(): CustomHitbox {
-    return { offsetX: this.width / 2 - 8, offsetY: 0, width: 16, height: this.height };
+    super({ ...options, bolt: strike });
   }
 }
 
-/** A flat bolt across the player's lower body; its box is an 8-px bar across its middle. */
+/** The mage's bolt across the player's lower body, for attack 3. */
 export class LightningStroke extends Lightning {
-  static readonly size = new Vector2(70, 30);
+  static readonly size = stroke.size;
 
   constructor(options: LightningOptions) {
-    super({ ...options, size: LightningStroke.size });
-  }
-
-  protected override get sheet(): SheetAnimation {
-    return spellAnimations.lightningStroke;
-  }
-
-  protected override get strikeBox(): CustomHitbox {
-    return { offsetX: 0, offsetY: this.height / 2 - 4, width: this.width, height: 8 };
+    super({ ...options, bolt: stroke });
   }
 }

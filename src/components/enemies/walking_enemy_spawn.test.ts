@@ -1,8 +1,10 @@
 // Tests of the walking enemies a level builds from its spawn layer.
 import { describe, expect, it } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
+import { loadedSpawnLevel } from "../level/spawn_level.fixture";
 import { Bird } from "./bird";
 import { Chicken } from "./chicken";
+import { enemyFixtureAssets } from "./enemy_maps.fixture";
 import {
   Goblin,
   King,
@@ -16,10 +18,9 @@ import {
   Valkyrie,
   Wizard,
 } from "./ground_enemies";
-import { loadedSpawnLevel } from "./spawn_level.fixture";
 
 async function loadedLevel() {
-  const { game, level } = await loadedSpawnLevel("enemy_spawns");
+  const { game, level } = await loadedSpawnLevel("enemy_spawns", { assets: enemyFixtureAssets });
   // The fixture's "Bird" object is a flyer, not a walking enemy.
   const enemies = level.childrenOfType(Chicken).filter((enemy) => !(enemy instanceof Bird));
   return { game, level, enemies };

@@ -1,10 +1,7 @@
 // Every flyer and animal object of the committed maps spawns in its level.
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
-import { describe, expect, it, vi } from "vitest";
-import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
-import { Vector2 } from "../../engine/math/vector2";
-import { LevelRank } from "../../game/level_rank";
+import { describe, expect, it } from "vitest";
 import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_asset_bundle";
 import { loadTmxMap } from "../../platform/tmx/tmx_loader";
 import { findObjectLayer } from "../../platform/tmx/tmx_map";
@@ -12,11 +9,8 @@ import { Animal } from "../animals/animal";
 import { Bat, Bee, Ferret, Pidgeon, Porcupine, RedPanda } from "../animals/animal_kinds";
 import { Bird } from "../enemies/bird";
 import { DemonBall } from "../enemies/demon_ball";
-import { EnemyTestGame } from "../enemies/enemy_game.fixture";
 import { Mage } from "../enemies/mage";
-import { Cat } from "../npcs/cat";
-import { Level } from "./level";
-import type { LevelPlayer } from "./player_placement";
+import { loadedSpawnLevel } from "./spawn_level.fixture";
 
 /** The class each object name the maps use must build: a misspelt name builds the default. */
 const classByName: Readonly<Record<string, new (...args: never[]) => object>> = {
@@ -52,34 +46,6 @@ const mapsWithBoth = (await Promise.all(levelNames.map(flyerAndAnimalNames))).fi
   (map) => map.flyers.length + map.animals.length > 0,
 );
 
-async function loadedMap(levelName: string) {
-  const game = new EnemyTestGame();
-  const level = new Level({
-    host: {
-      assets,
-      images: game.images,
-      createCanvas: createHeadlessCanvas,
-      clock: game.manualClock,
-      cam: null,
-      levelRank: new LevelRank(),
-      mainMenuCamAnchor: null,
-      catLevelName: "elsewhere",
-      catPosition: new Vector2(0, 0),
-      isCatAttachedToPlayer: false,
-      questIndex: 0,
-      performTeleport: vi.fn(),
-    },
-    cat: new Cat(),
-    currentLevelName: levelName,
-    // No spawn point of this index: the enemy tests' stand-in stays the actors' player.
-    player: game.player as unknown as LevelPlayer,
-    currentSpawnIndex: 99,
-  });
-  game.add(level);
-  await game.settle();
-  return { game, level };
-}
-
 describe("the committed maps' flyers and animals", () => {
   it("are found in the maps: eight flyers in each area dungeon and animals in the towns", () => {
     const byName = Object.fromEntries(mapsWithBoth.map((map) => [map.levelName, map]));
@@ -88,7 +54,11 @@ describe("the committed maps' flyers and animals", () => {
   });
 
   it.each(mapsWithBoth)("$levelName: each one spawns as the class of its name", async (map) => {
-    const { game, level } = await loadedMap(map.levelName);
+    const { game, level } = await loadedSpawnLevel(map.levelName, {
+      assets,
+      // No spawn point of this index: the enemy tests' stand-in stays the actors' player.
+      currentSpawnIndex: 99,
+    });
     const flyers = level.childrenOfType(Bird);
     const animals = level.childrenOfType(Animal);
     // Bats stand in front of or behind the scenery, so the level's order is not the map's.
