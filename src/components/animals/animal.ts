@@ -15,14 +15,14 @@ import { doGachaRoll, randomValue } from "../utilities/random_rolls";
 import { rectangleHitboxOf } from "../utilities/rectangle_hitbox";
 
 /** The animal's animation states, in index order. */
-export const animalStates = ["idle", "run", "disappear"] as const;
+const animalStates = ["idle", "run", "disappear"] as const;
 export type State = (typeof animalStates)[number];
 
 /** What an animal reads and calls of the player. */
 export type AnimalTarget = Pick<Player, "collidedWithEnemy">;
 
 /** What an animal reads and calls on the game object. */
-export interface AnimalGame extends Game {
+interface AnimalGame extends Game {
   readonly sound: Pick<GameSound, "playEffect">;
 }
 

@@ -8,7 +8,7 @@ import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import { type EnemyTarget, isEnemyGame } from "./enemy_game";
 import { EnemyHitbox } from "./enemy_hitbox";
 
-export const fireballSize = new Vector2(33.6, 22.4);
+const fireballSize = new Vector2(33.6, 22.4);
 /** The part of the projectile sheet the shot shows. */
 const fireballRegion = new Vector2(48, 32);
 /** The attack box: a bar 8 px high, 8 px below the sprite's top, the sprite's width long. */

@@ -73,5 +73,3 @@ export const flyerRoster = {
     centresOnSpawn: true,
   },
 } as const satisfies Readonly<Record<string, FlyerProfile>>;
-
-export type FlyerClass = keyof typeof flyerRoster;
