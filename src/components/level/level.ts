@@ -26,6 +26,7 @@ import { Loot } from "../collectibles/loot";
 import type { Chicken } from "../enemies/chicken";
 import { walkingEnemyFromSpawn } from "../enemies/walking_enemy_spawn";
 import type { Cat } from "../npcs/cat";
+import { characterFromSpawn } from "../npcs/character_spawn";
 import { sawFromSpawn } from "../obstacles/saw_spawn";
 import type { InventoryItem } from "../player/inventory_item";
 import { Chest } from "../properties/chest";
@@ -299,10 +300,18 @@ export class Level extends World {
         case "Saw":
           this.add(sawFromSpawn(object));
           break;
-        // TODO: the cat's respawn point, flyers, characters and animals; their objects are
-        // skipped like unknown ones.
+        case "NPC":
+          this._addCharacter(object);
+          break;
+        // TODO: the cat's respawn point, flyers and animals; their objects are skipped like
+        // unknown ones.
       }
     }
+  }
+
+  private _addCharacter(object: TmxObject): void {
+    const character = characterFromSpawn(object, this);
+    if (character) this.add(character);
   }
 
   private _addWalkingEnemy(object: TmxObject): void {
