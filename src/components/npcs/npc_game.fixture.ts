@@ -18,12 +18,15 @@ import { MemoryPreferenceStore } from "../../platform/preferences/preference_sto
 import { InputSettings, type KeyboardAction } from "../../settings/input_settings";
 import type { EffectName } from "../../sound/sound_pools";
 import { OverlayDialog, type OverlayDialogText } from "../../story/overlay_dialog";
+import { Inventory } from "../player/inventory";
+import { SkillTree } from "../player/skill_tree";
 import { greyImages } from "../properties/property_game.fixture";
 import { CollisionBlock } from "../utilities/collision_block";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
 import type { TextDialog } from "./dialog";
 import { NPC, type NPCOptions } from "./npc";
-import type { NpcGame, NpcPlayer } from "./npc_game";
+import type { NpcPlayer } from "./npc_game";
+import type { TownGame } from "./town_game";
 
 /** The knight's standing body, and how far its front lies behind its position. */
 const body: CustomHitbox = { offsetX: 47, offsetY: 43, width: 16, height: 37 };
@@ -31,6 +34,8 @@ const frontReach = body.offsetX + 10;
 
 /** A player standing on the ground, facing right, its front point where a test puts it. */
 export class NpcTestPlayer implements NpcPlayer {
+  readonly inventory = new Inventory();
+  readonly skillTree = new SkillTree();
   readonly position = new Vector2(0, 0);
   readonly scale = new Vector2(1, 1);
   readonly bodyHitbox = body;
@@ -85,9 +90,10 @@ export class NpcTestQuest {
 
 /**
  * The game object as characters reach it: bindings, input type, a HUD scale, recorded sounds,
- * a real dialog holder and a fake quest, on a manual clock.
+ * a real dialog holder, a fake quest, recorded service windows and dungeon entries, on a manual
+ * clock.
  */
-export class NpcTestGame extends Game implements NpcGame {
+export class NpcTestGame extends Game implements TownGame {
   inputType: "keyboard" | "controller" | "touchscreen" = "keyboard";
   isDialogShown = false;
   dialogFlagOwner: object | null = null;
@@ -118,6 +124,15 @@ export class NpcTestGame extends Game implements NpcGame {
   readonly isHardcore = false;
   levelHud: Component | null = new Component();
   worldLevel = { mapWidth: 2000 };
+  readonly serviceWindows = {
+    shopUI: null,
+    enhancementUI: null,
+    coreUpgradeUI: null,
+    toggleShopUI: vi.fn(),
+    toggleEnhancementUI: vi.fn(() => false),
+    toggleCoreUpgradeUI: vi.fn(() => false),
+  };
+  readonly enterDungeon = vi.fn(async () => {});
   readonly log: string[] = [];
   readonly platform = { log: (line: string) => void this.log.push(line) };
   readonly manualClock: ManualClock;
