@@ -16,10 +16,13 @@ import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 import { mathRandomSource, type RandomSource } from "../../platform/app/random_source";
 import type { KeyboardAction } from "../../settings/input_settings";
 import type { InteractiveCharacter } from "../player/player_game";
+import type { AnimatedTextBoxDialog } from "../utilities/animated_text_box_dialog";
+import type { Button } from "../utilities/button";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { checkNPCCollision } from "../utilities/collisions";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
+import type { KeysInfo } from "../utilities/keys_info";
 import { rectangleHitboxOf } from "../utilities/rectangle_hitbox";
 import { Dialog } from "./dialog";
 import { type NpcGame, type NpcPlayer, npcGameOf } from "./npc_game";
@@ -125,8 +128,7 @@ export abstract class NPC
   protected idleAnimation: SpriteAnimation | null = null;
   protected confirmAnimation: SpriteAnimation | null = null;
   protected cancelAnimation: SpriteAnimation | null = null;
-  /** @internal */
-  readonly _speech: NpcSpeech;
+  private readonly _speech: NpcSpeech;
   private _player: NpcPlayer | null = null;
   private _game: NpcGame | null = null;
   private readonly _timers = new TimedCallbacks();
@@ -161,23 +163,27 @@ export abstract class NPC
     return this.game;
   }
 
-  get textboxDialog() {
+  /** The speech box shown: the current line or a goodbye. */
+  get textboxDialog(): AnimatedTextBoxDialog | null {
     return this._speech.textboxDialog;
   }
 
-  get interactKeyInfo() {
+  /** The "interact" glyph beside the arrow. */
+  get interactKeyInfo(): KeysInfo | null {
     return this._speech.interactKeyInfo;
   }
 
-  get nextDialogKeyInfo() {
+  /** The "interact" glyph over a finished line that has more lines after it. */
+  get nextDialogKeyInfo(): KeysInfo | null {
     return this._speech.nextDialogKeyInfo;
   }
 
-  get actionButtons() {
+  get actionButtons(): readonly Button[] {
     return this._speech.actionButtons;
   }
 
-  get actionKeyInfos() {
+  /** The glyphs of the answer keys, one per answer up to five. */
+  get actionKeyInfos(): readonly KeysInfo[] {
     return this._speech.actionKeyInfos;
   }
 
