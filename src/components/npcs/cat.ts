@@ -131,8 +131,8 @@ export class Cat extends NPC {
     super.onRemove();
     this.closeTalk({ canInteract: true });
     this.removeDialog();
-    this._speech.removeActions();
-    this._speech.removeInteractKeyInfo();
+    this.speech.removeActions();
+    this.speech.removeInteractKeyInfo();
     this.cursorHighlightAnimationSprite?.removeFromParent();
     this.isPlayerNear = false;
     // Unmirrored, as the next level puts it down, its texts reading the right way.
@@ -241,7 +241,7 @@ export class Cat extends NPC {
    */
   private async _died(): Promise<void> {
     this.died = true;
-    this._speech.removeActions();
+    this.speech.removeActions();
     this.isShowingActions = false;
     this._loadDialogs();
     const talk = this.talkNumber;
