@@ -6,6 +6,8 @@ import { stateTimeout } from "./game_flow";
 interface CharacterNode {
   id?: string;
   isPlayerNear?: boolean;
+  canInteract?: boolean;
+  isQuestBusy?: boolean;
   isShowingActions?: boolean;
   actionButtons?: readonly { label: string }[];
   getCenterPosition?: () => { x: number };
@@ -14,6 +16,8 @@ interface CharacterNode {
 
 /** The game object as the page exposes it with `?test`; what these steps read. */
 interface GameHandle {
+  overlayDialog: { isShowing: boolean };
+  overlayTutorial: { isShowing: boolean };
   player: { x: number; y: number; isOnGround: boolean; getFrontPosition(): { x: number } };
   worldLevel: CharacterNode | null;
 }
@@ -105,4 +109,28 @@ export async function answersShown(page: Page, id: string): Promise<readonly str
     }, id);
   await expect.poll(read, { timeout: stateTimeout }).not.toBeNull();
   return (await read())!;
+}
+
+/**
+ * Waits until the character in reach takes the interact key: no dialog sequence or tutorial
+ * shows and no quest step of its own is pending.
+ */
+export async function waitUntilListening(page: Page, id: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((wanted) => {
+          const game = window.morvantis as GameHandle;
+          const npc = game.worldLevel?.children.find((child) => child.id === wanted);
+          return (
+            npc?.isPlayerNear === true &&
+            npc.canInteract === true &&
+            npc.isQuestBusy === false &&
+            !game.overlayDialog.isShowing &&
+            !game.overlayTutorial.isShowing
+          );
+        }, id),
+      { timeout: stateTimeout },
+    )
+    .toBe(true);
 }
