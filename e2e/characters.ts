@@ -1,6 +1,7 @@
 // Browser-test steps at the characters of a level: walking up to one by the arrow keys, its answers.
 import { expect, type Page } from "@playwright/test";
 import { stateTimeout } from "./game_flow";
+import { nextFrames } from "./training_walk";
 
 /** What these steps read of a character the page's test handle reaches. */
 interface CharacterNode {
@@ -49,17 +50,6 @@ const reachOf = (page: Page, id: string): Promise<Reach> =>
       isOnGround,
     };
   }, id);
-
-/** Lets the game draw a few frames. */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let left = 3;
-        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-  );
 
 /**
  * Walks the player with the arrow keys until it stands in the character's reach: it holds the
