@@ -122,3 +122,30 @@ export async function closeTutorials(page: Page, pointer: Pointer): Promise<void
     )
     .toBe(true);
 }
+
+/** A component of the game as the page holds it: where its centre lies on the canvas. */
+export interface PlacedComponent {
+  readonly absoluteCenter: CanvasPoint;
+}
+
+/**
+ * Clicks the canvas point of the component `find` answers in the page (given `arg`), once it is
+ * there.
+ */
+export async function clickOn(
+  page: Page,
+  find: (arg: string) => PlacedComponent | null | undefined,
+  arg = "",
+): Promise<void> {
+  // The centre is read in the page: a component itself does not cross to the test.
+  const read = async () => {
+    const found = await page.evaluateHandle(find, arg);
+    const centre = await found.evaluate((component) =>
+      component ? { x: component.absoluteCenter.x, y: component.absoluteCenter.y } : null,
+    );
+    await found.dispose();
+    return centre;
+  };
+  await expect.poll(read).not.toBeNull();
+  await pointerOf(page, false).canvas((await read())!);
+}

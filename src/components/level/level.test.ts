@@ -20,7 +20,7 @@ import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_as
 import type { GameDatabase } from "../../platform/database/game_database";
 import { ItemCollectible } from "../collectibles/item_collectible";
 import { Loot } from "../collectibles/loot";
-import { Cat } from "../npcs/cat";
+import { NpcTestGame } from "../npcs/npc_game.fixture";
 import { Saw } from "../obstacles/saw";
 import { Inventory } from "../player/inventory";
 import { InventoryItem } from "../player/inventory_item";
@@ -37,7 +37,7 @@ import { OneShotEffect } from "../utilities/one_shot_effect";
 import { BackgroundTile } from "./background_tile";
 import { Checkpoint } from "./checkpoint";
 import type { DungeonHost } from "./dungeon_flow";
-import { Level, type LevelHost, levelPriority } from "./level";
+import { Level, type LevelCat, type LevelHost, levelPriority } from "./level";
 import type { LevelPlayer } from "./player_placement";
 
 const fixtureAssets = new NodeAssetBundle({
@@ -73,6 +73,12 @@ class TestPlayer extends PositionComponent implements LevelPlayer {
   getCenterPosition(): Vector2 {
     return new Vector2(this.x + 10, this.y + 20);
   }
+}
+
+/** The stray cat as the level sees it; the character itself is tested with the characters. */
+class TestCat extends PositionComponent implements LevelCat {
+  collisionBlocks: readonly CollisionBlock[] = [];
+  readonly respawnPoint = new Vector2(0, 0);
 }
 
 type TestHost = { -readonly [K in keyof LevelHost]: LevelHost[K] };
@@ -114,7 +120,7 @@ async function loadLevel(setup: LevelSetup = {}) {
   const game = new PropertyTestGame({ clock, images });
   const host: TestHost = { ...testHost(game, clock, setup.questIndex), ...setup.host };
   const player = setup.player ?? new TestPlayer();
-  const cat = new Cat();
+  const cat = new TestCat();
   const level = new Level({
     host,
     cat,
@@ -276,7 +282,7 @@ describe("level time", () => {
 
     const early = new Level({
       host,
-      cat: new Cat(),
+      cat: new TestCat(),
       currentLevelName: "bare",
       player: new TestPlayer(),
       currentSpawnIndex: 0,
@@ -337,16 +343,16 @@ describe("the parallax background", () => {
 
 describe("a real map", () => {
   it("loads the Village through the asset bundle and draws its tiles over the parallax", async () => {
-    // The level and the actors it builds read one image cache, as in the game.
+    const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
+    // A game the village's characters can stand in.
     const harness = new HeadlessHarness({
       width: 640,
       height: 360,
-      imageRoot: join(repoAssetsFolder, "images"),
+      game: new NpcTestGame({ images }),
     });
     const game = harness.game;
     // Nothing behind the level: every opaque pixel is the map's or the parallax's.
     game.backgroundColor = null;
-    const images = game.images;
     const host: TestHost = {
       assets: new NodeAssetBundle(),
       images,
@@ -364,7 +370,7 @@ describe("a real map", () => {
     const player = new TestPlayer();
     const level = new Level({
       host,
-      cat: new Cat(),
+      cat: new TestCat(),
       currentLevelName: "Village",
       player,
       currentSpawnIndex: 0,
@@ -666,7 +672,7 @@ describe("a level's delayed steps", () => {
     const game = new PropertyTestGame({ clock });
     const level = new Level({
       host: { ...testHost(game, clock), dungeon: dungeonHostFor() },
-      cat: new Cat(),
+      cat: new TestCat(),
       currentLevelName: "Training-T03",
       player: new TestPlayer(),
       currentSpawnIndex: 0,
