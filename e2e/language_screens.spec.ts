@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { walkUpTo } from "./characters";
 import { collectErrors, mainMenuOf, openGame, stateTimeout, waitForGame } from "./game_flow";
+import { titleFaded } from "./in_game";
 import { loadSaveFromMainMenu, villageSave } from "./prepared_game";
 
 const languages = ["en", "id", "jp", "zh", "ru", "de", "pt-BR", "uk", "sunda", "jawa"] as const;
@@ -112,6 +113,7 @@ for (const code of languages) {
     await expect(settings).toHaveCount(0);
 
     await loadSaveFromMainMenu(page, shopSave(code));
+    await titleFaded(page);
     await walkUpTo(page, "Shop");
     await page.keyboard.press("ArrowUp");
     await expect
