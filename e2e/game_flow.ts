@@ -45,6 +45,16 @@ export async function storeInputType(page: Page, type: string): Promise<void> {
   }, type);
 }
 
+/** Starts the page with `code` stored as the language, as a player who chose it before. */
+export async function storeLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript((language) => {
+    window.localStorage.setItem(
+      "morvantis.preference.localization",
+      JSON.stringify({ kind: "string", value: language }),
+    );
+  }, code);
+}
+
 /** The main menu's overlay. */
 export function mainMenuOf(page: Page): Locator {
   return page.locator('[data-overlay="MainMenu"]');

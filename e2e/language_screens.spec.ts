@@ -3,7 +3,14 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { walkUpTo } from "./characters";
-import { collectErrors, mainMenuOf, openGame, stateTimeout, waitForGame } from "./game_flow";
+import {
+  collectErrors,
+  mainMenuOf,
+  openGame,
+  stateTimeout,
+  storeLanguage,
+  waitForGame,
+} from "./game_flow";
 import { titleFaded } from "./in_game";
 import { loadSaveFromMainMenu, villageSave } from "./prepared_game";
 
@@ -85,12 +92,7 @@ for (const code of languages) {
   test(`with "${code}" stored, the menus, a talk and the bag speak it`, async ({ page }) => {
     const errors = collectErrors(page);
     const t = (key: string) => translation(code, key);
-    await page.addInitScript((language) => {
-      localStorage.setItem(
-        "morvantis.preference.localization",
-        JSON.stringify({ kind: "string", value: language }),
-      );
-    }, code);
+    await storeLanguage(page, code);
     await openGame(page, { touch: false });
     await page.waitForFunction(() => document.fonts.status === "loaded");
 
