@@ -14,6 +14,9 @@ import {
 import { titleFaded } from "./in_game";
 import { loadSaveFromMainMenu, villageSave } from "./prepared_game";
 
+// Each language boots its own game; they run side by side.
+test.describe.configure({ mode: "parallel" });
+
 const languages = ["en", "id", "jp", "zh", "ru", "de", "pt-BR", "uk", "sunda", "jawa"] as const;
 
 /** The text of a dotted key in a language's table. */
