@@ -77,8 +77,11 @@ const overflowingTexts = (screen: Locator) =>
     return spilled;
   });
 
+/** Each screen is shot; `npm run lang:screens` keeps the shots under docs/lang/ for review. */
 const shot = (page: Page, code: string, screen: string) =>
-  page.screenshot({ path: `docs/lang/${code}-${screen}.png` });
+  page.screenshot(
+    process.env.MORVANTIS_SAVE_SCREENS ? { path: `docs/lang/${code}-${screen}.png` } : {},
+  );
 
 /** The shop keeper's speech box and answers, once the whole line shows. */
 const shopTalk = (page: Page) =>
