@@ -1,5 +1,5 @@
 // Browser tests per language: the main menu, the settings, a talk in the village and the bag show
-// the stored language; their screenshots are kept under docs/lang/ for review.
+// the stored language; `npm run lang:screens` keeps their screenshots under docs/lang/ for review.
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { walkUpTo } from "./characters";
