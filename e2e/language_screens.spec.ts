@@ -12,7 +12,7 @@ import {
   waitForGame,
 } from "./game_flow";
 import { titleFaded } from "./in_game";
-import { loadSaveFromMainMenu, villageSave } from "./prepared_game";
+import { loadSaveFromMainMenu, stack, villageSave } from "./prepared_game";
 
 // Each language boots its own game; they run side by side.
 test.describe.configure({ mode: "parallel" });
@@ -46,12 +46,8 @@ const shopSave = (code: string) =>
   villageSave({
     id: `e2e-language-${code}`,
     questIndex: 3,
-    items: [
-      { id: 6, quantity: 3, enhancement: 0 },
-      { id: 53, quantity: 1, enhancement: 2 },
-      { id: 36, quantity: 7, enhancement: 0 },
-    ],
-    equippedItems: [{ id: 47, quantity: 1, enhancement: 0 }],
+    items: [stack(6, 3), stack(53, 1, 2), stack(36, 7)],
+    equippedItems: [stack(47)],
   });
 
 /**
