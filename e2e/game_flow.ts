@@ -35,14 +35,24 @@ export async function press(locator: Locator, options: { touch: boolean }): Prom
   else await locator.click();
 }
 
+/** Starts the page with a text preference stored, as a player who set it before. */
+async function storeTextPreference(page: Page, name: string, value: string): Promise<void> {
+  await page.addInitScript(
+    ([key, stored]) => {
+      window.localStorage.setItem(key, JSON.stringify({ kind: "string", value: stored }));
+    },
+    [`morvantis.preference.${name}`, value] as const,
+  );
+}
+
 /** Starts the page with `type` stored as the input type, as a player who chose it before. */
-export async function storeInputType(page: Page, type: string): Promise<void> {
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem(
-      "morvantis.preference.inputType",
-      JSON.stringify({ kind: "string", value: stored }),
-    );
-  }, type);
+export function storeInputType(page: Page, type: string): Promise<void> {
+  return storeTextPreference(page, "inputType", type);
+}
+
+/** Starts the page with `code` stored as the language, as a player who chose it before. */
+export function storeLanguage(page: Page, code: string): Promise<void> {
+  return storeTextPreference(page, "localization", code);
 }
 
 /** The main menu's overlay. */

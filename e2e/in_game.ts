@@ -1,5 +1,6 @@
 // Browser-test steps inside a running game: canvas taps, the opening story skipped, tutorials.
 import { expect, type Page } from "@playwright/test";
+import { waitForGame } from "./game_flow";
 
 /** What these steps read of the game object the page exposes with `?test`. */
 interface GameHandle {
@@ -148,4 +149,13 @@ export async function clickOn(
   };
   await expect.poll(read).not.toBeNull();
   await pointerOf(page, false).canvas((await read())!);
+}
+
+/** Waits until the level's title has faded out: no text stands on the camera's screen layer. */
+export function titleFaded(page: Page): Promise<void> {
+  return waitForGame(page, (game) =>
+    (
+      game as unknown as { cam: { viewport: { children: readonly { text?: unknown }[] } } }
+    ).cam.viewport.children.every((child) => typeof child.text !== "string"),
+  );
 }

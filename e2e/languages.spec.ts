@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { openGame } from "./game_flow";
+import { openGame, storeLanguage } from "./game_flow";
 
 const mainMenuKeys = ["new_game", "load_game", "credits", "settings", "close_app"] as const;
 
@@ -16,12 +16,7 @@ async function openMainMenu(page: Page, code: string): Promise<string[]> {
   page.on("request", (request) => {
     if (request.url().endsWith(".woff2")) fonts.push(request.url());
   });
-  await page.addInitScript((language) => {
-    localStorage.setItem(
-      "morvantis.preference.localization",
-      JSON.stringify({ kind: "string", value: language }),
-    );
-  }, code);
+  await storeLanguage(page, code);
   await openGame(page, { touch: false });
   await page.waitForFunction(() => document.fonts.status === "loaded");
   return fonts;

@@ -72,6 +72,15 @@ export async function loadPreparedSave(
   options: { touch: boolean } = { touch: false },
 ): Promise<void> {
   await openGame(page, options);
+  await loadSaveFromMainMenu(page, save, options);
+}
+
+/** As `loadPreparedSave`, from the main menu of a game already open. */
+export async function loadSaveFromMainMenu(
+  page: Page,
+  save: PreparedSave,
+  options: { touch: boolean } = { touch: false },
+): Promise<void> {
   await page.evaluate(async (prepared) => {
     const game = window.morvantis as SaveHandle;
     game.saveId = prepared.id;

@@ -1,6 +1,16 @@
 // The boxes the game draws its texts in, with the texts each one shows, for the text-fit check.
-// Sizes follow the components named in `source`; a box whose component is not built yet takes
-// the sizes the design gives it, so point its row at the component once it exists.
+// Sizes come from the components' own layout tables (window fits, plates, limits), so a change
+// of a component's size is measured here too; the overlay screens' CSS boxes are also measured
+// in the browser (e2e/language_screens.spec.ts).
+import { hudWindowBases } from "../../src/components/hud/level_hud";
+import { tutorialFit } from "../../src/components/hud/overlay_tutorial_ui";
+import { questDetailText } from "../../src/components/hud/quest_detail";
+import { questBoxLayout } from "../../src/components/hud/quest_hud";
+import { fitWindow, type WindowBase } from "../../src/components/hud/window_fit";
+import { menuScreenInsets } from "../../src/components/ui/menu_screen";
+import { speechBoxConfig } from "../../src/components/utilities/animated_text_box_dialog";
+import { dialogWhite, displayWhite } from "../../src/components/utilities/text_paints";
+import { titlePlate } from "../../src/components/utilities/window";
 
 /** The game view a box is laid out on, and the HUD scale (0.75 by default). */
 export interface View {
@@ -17,8 +27,12 @@ export const views: readonly View[] = [
   { name: "phone 844×390", width: 844, height: 390, hudScale: defaultHudScale },
 ];
 
-/** What a box holds: translation keys or a query of one text column, bound to the language. */
-export type BoxTexts = { readonly keys: readonly string[] } | { readonly sql: string };
+/**
+ * What a box holds: translation keys, or a query of one text column bound to the language
+ * (with `places`, its place ids shown as the game shows them, by their first names).
+ */
+export type BoxTexts =
+  { readonly keys: readonly string[] } | { readonly sql: string; readonly places?: boolean };
 
 export interface TextBox {
   readonly name: string;
@@ -39,13 +53,41 @@ const linesIn = (height: number, fontSize: number) => Math.floor(height / (fontS
 const oneLine = () => 1;
 const growing = () => Number.POSITIVE_INFINITY;
 const k = (view: View, x: number) => x * view.hudScale;
-
+/** The local scale of a HUD window fitted into the view: its L(x). */
+const inWindow = (base: WindowBase) => (view: View, x: number) =>
+  x * view.hudScale * fitWindow(base, fitView(view)).scale;
+const fitView = (view: View) => ({
+  hudScale: view.hudScale,
+  viewportWidth: view.width,
+  viewportHeight: view.height,
+});
+const windowWidth = (base: WindowBase, view: View) => fitWindow(base, fitView(view)).width;
+const L = { tutorial: inWindow(tutorialFit), questDetail: inWindow(hudWindowBases.questDetail) };
+/** The speech box of characters and tutorial points wraps inside its margins. */
+const speechWidth =
+  speechBoxConfig.maxWidth - speechBoxConfig.margins.left - speechBoxConfig.margins.right;
+/** Menu tiles: the row's padding each side, the icon and the gap after it. */
+const tileInsides = 2 * 14 + 24 + 16;
+/** The column of a centred menu screen, between its side insets. */
+const menuColumn = (view: View, side: number) => (1 - 2 * side) * view.width;
 const trainingLines = [1, 2, 3, 4, 5].flatMap((n) =>
   [1, 2, 3, 4].map((line) => `tutorial.skill${n}.${line}`),
 );
 
 /** The margins of the dialog layer's text boxes (`dialogLineText`). */
 const lineTextMargins = 2 * 8;
+
+/** A quest step's title or description, as the quest box and the detail window show it. */
+const stepTexts = (column: "title" | "description"): BoxTexts => ({
+  sql: `SELECT ${column} FROM quest_detail_descriptions WHERE lang = ?`,
+  places: true,
+});
+const questTexts = (column: "title" | "description"): BoxTexts => ({
+  sql: `SELECT ${column} FROM quest_descriptions WHERE lang = ?`,
+  places: true,
+});
+const quest = questBoxLayout;
+const detail = questDetailText;
 
 export const textBoxes: readonly TextBox[] = [
   {
@@ -71,42 +113,74 @@ export const textBoxes: readonly TextBox[] = [
   },
   {
     name: "tutorial window title",
-    source: "src/components/hud/overlay_tutorial_ui.ts (window 300 × 320)",
-    fontSize: (v) => k(v, 14),
-    width: (v) => k(v, 300) - 2 * k(v, 14),
+    source: "src/components/hud/overlay_tutorial_ui.ts (tutorialFit)",
+    fontSize: (v) => L.tutorial(v, 14),
+    width: (v) => windowWidth(tutorialFit, v) - 2 * L.tutorial(v, 14),
     maxLines: oneLine,
     texts: [{ sql: "SELECT description FROM tutorial_descriptions WHERE lang = ?" }],
   },
   {
     name: "tutorial window page",
-    source: "src/components/hud/overlay_tutorial_ui.ts (four justified lines)",
-    fontSize: (v) => k(v, 12),
-    width: (v) => k(v, 300) - 2 * k(v, 14),
+    source: "src/components/hud/overlay_tutorial_ui.ts (tutorialFit, four justified lines)",
+    fontSize: (v) => L.tutorial(v, 12),
+    width: (v) => windowWidth(tutorialFit, v) - 2 * L.tutorial(v, 14),
     maxLines: () => 4,
     texts: [{ sql: "SELECT description FROM tutorial_detail_descriptions WHERE lang = ?" }],
   },
   {
     name: "window title plate",
-    source: "src/components/hud/hud_window_frame.ts (plate 128 wide)",
-    fontSize: (v) => k(v, 14),
-    width: (v) => k(v, 128),
+    source: "src/components/utilities/window.ts (titlePlate)",
+    fontSize: () => titlePlate.fontSize,
+    width: () => titlePlate.width,
     maxLines: oneLine,
     upperCase: true,
     texts: [{ keys: ["inventory", "stats_&_eq", "pets", "skill", "quest"] }],
   },
   {
+    name: "quest box title, open",
+    source: "src/components/hud/quest_hud.ts (questBoxLayout)",
+    fontSize: (v) => k(v, quest.fontSize),
+    width: (v) => k(v, quest.width) - quest.textInset,
+    maxLines: () => quest.titleLines.open,
+    texts: [stepTexts("title")],
+  },
+  {
+    name: "quest box description, open",
+    source: "src/components/hud/quest_hud.ts (questBoxLayout)",
+    fontSize: (v) => k(v, quest.fontSize),
+    width: (v) => k(v, quest.width) - quest.textInset,
+    maxLines: () => quest.descriptionLines.open,
+    texts: [stepTexts("description")],
+  },
+  {
+    name: "quest detail window title",
+    source: "src/components/hud/quest_detail.ts (questDetailText, hudWindowBases.questDetail)",
+    fontSize: (v) => L.questDetail(v, detail.titleSize),
+    width: (v) => windowWidth(hudWindowBases.questDetail, v) - 2 * L.questDetail(v, detail.inset),
+    maxLines: () => detail.titleLines,
+    texts: [questTexts("title")],
+  },
+  {
+    name: "quest detail window description",
+    source: "src/components/hud/quest_detail.ts (questDetailText, hudWindowBases.questDetail)",
+    fontSize: (v) => L.questDetail(v, detail.descriptionSize),
+    width: (v) => windowWidth(hudWindowBases.questDetail, v) - 2 * L.questDetail(v, detail.inset),
+    maxLines: () => detail.descriptionLines,
+    texts: [questTexts("description")],
+  },
+  {
     name: "character speech box in the world",
-    source: "typed text box of the characters: 460 wide less 2 × 24, growing, dialogWhite 26",
-    fontSize: () => 26,
-    width: () => 460 - 2 * 24,
+    source: "src/components/utilities/animated_text_box_dialog.ts (speechBoxConfig), dialogWhite",
+    fontSize: () => dialogWhite.fontSize,
+    width: () => speechWidth,
     maxLines: growing,
     texts: [{ keys: ["dialogs.npc.*"] }],
   },
   {
     name: "tutorial point box in the world",
-    source: "typed text box of the tutorial points: 460 wide less 2 × 24, growing, displayWhite 24",
-    fontSize: () => 24,
-    width: () => 460 - 2 * 24,
+    source: "src/components/utilities/animated_text_box_dialog.ts (speechBoxConfig), displayWhite",
+    fontSize: () => displayWhite.fontSize,
+    width: () => speechWidth,
     maxLines: growing,
     texts: [
       {
@@ -130,15 +204,15 @@ export const textBoxes: readonly TextBox[] = [
     name: "main menu tile",
     source: "src/components/ui/main_menu.tsx (column 300 less 3.5 % of the view), menu_tile.tsx",
     fontSize: () => 14,
-    width: (v) => 300 - 0.035 * v.width - 2 * 14 - 24 - 16,
+    width: (v) => 300 - 0.035 * v.width - tileInsides,
     maxLines: oneLine,
     texts: [{ keys: ["new_game", "load_game", "credits", "settings", "close_app"] }],
   },
   {
     name: "pause, portal and obelisk menu tile",
-    source: "menu column 36 % of the view wide (pause menu still a stand-in), menu_tile.tsx",
+    source: "src/components/ui/menu_screen.tsx (menuScreenInsets.menu), menu_tile.tsx",
     fontSize: () => 14,
-    width: (v) => 0.36 * v.width - 2 * 14 - 24 - 16,
+    width: (v) => menuColumn(v, menuScreenInsets.menu.side) - tileInsides,
     maxLines: oneLine,
     texts: [
       {
@@ -152,16 +226,15 @@ export const textBoxes: readonly TextBox[] = [
   },
   {
     name: "story-skip and popup tile",
-    source: "half of a column 50 % of the view wide, 20 inset each side (still stand-ins)",
+    source: "src/components/ui/menu_screen.tsx (menuScreenInsets.message: two tiles, 20 inset)",
     fontSize: () => 14,
-    width: (v) => (0.5 * v.width) / 2 - 2 * 20 - 2 * 14 - 24 - 16,
+    width: (v) => menuColumn(v, menuScreenInsets.message.side) / 2 - 2 * 20 - tileInsides,
     maxLines: oneLine,
     texts: [{ keys: ["cancel", "confirm", "close"] }],
   },
   {
     name: "settings tab tile",
-    source:
-      "a fifth of the view wide, icon and label at HUD scale (settings screen still a stand-in)",
+    source: "src/components/ui/settings_menu.tsx (a fifth of the view wide, icon and label)",
     fontSize: (v) => k(v, 16),
     width: (v) => v.width / 5 - 2 * 14 - k(v, 24) - 16,
     maxLines: oneLine,
@@ -169,7 +242,7 @@ export const textBoxes: readonly TextBox[] = [
   },
   {
     name: "item card description",
-    source: "card at most 320 wide with 16 inset each side, scrolling (item card still a stand-in)",
+    source: "src/components/ui/item_card.tsx (card at most 320 wide, 16 inset, scrolling)",
     fontSize: (v) => k(v, 12),
     width: () => 320 - 2 * 16,
     maxLines: growing,

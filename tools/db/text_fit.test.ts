@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { layoutText } from "../../src/engine/text/text_layout";
 import { measurerForContext } from "../../src/engine/text/text_measurer";
 import { TextStyle } from "../../src/engine/text/text_style";
+import { replacePlaceIds } from "../../src/models/location";
 import { fontFamily } from "../../src/platform/fonts/font_faces";
 import { NodeFontRegistry } from "../../src/platform/fonts/node_font_registry";
 import {
@@ -34,7 +35,12 @@ afterAll(() => {
 
 function textsOf(source: BoxTexts, code: string): string[] {
   if ("sql" in source) {
-    return selectRows(db, source.sql, [code]).map((row) => String(Object.values(row)[0]));
+    const texts = selectRows(db, source.sql, [code]).map((row) => String(Object.values(row)[0]));
+    if (!source.places) return texts;
+    const places = selectRows(db, "SELECT id, name FROM location ORDER BY rowid", []).map(
+      (row) => ({ id: String(row.id), name: String(row.name) }),
+    );
+    return texts.map((text) => replacePlaceIds(text, places));
   }
   const file = resolve(repositoryRoot, translationFile(code));
   const leaves = translationLeaves(JSON.parse(readFileSync(file, "utf8")) as TranslationTable);

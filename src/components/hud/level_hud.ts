@@ -29,7 +29,7 @@ import { MenuItem } from "./menu_item";
 import { PetStatusUI } from "./pet_status_ui";
 import { PlayerStatusUI } from "./player_status_ui";
 import { QuestDetail } from "./quest_detail";
-import { QuestHUD } from "./quest_hud";
+import { QuestHUD, questBoxLayout } from "./quest_hud";
 import { SkillIcon, type SkillLabel, type SkillNumber } from "./skill_icon";
 import { SkillTreeUI } from "./skill_tree_ui";
 import { fitWindow, type WindowBase, type WindowFit } from "./window_fit";
@@ -205,10 +205,10 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this.questHUD = this._addGauge(
       new QuestHUD({
         position: new Vector2(
-          this.width - s(220) - (game.getHUDDistanceX() + 16),
+          this.width - s(questBoxLayout.width) - (game.getHUDDistanceX() + 16),
           s(70) + game.getHUDDistanceY(),
         ),
-        size: new Vector2(s(220), s(70)),
+        size: new Vector2(s(questBoxLayout.width), s(questBoxLayout.foldedHeight)),
         onTap: () => this._toggleQuestDetail(),
         isQuestDetailShown: () => this.isQuestDetailShown,
       }),

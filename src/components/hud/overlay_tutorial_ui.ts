@@ -24,7 +24,7 @@ const dimmerColor = "rgba(0, 0, 0, 0.506)";
 const descriptionColor = "#cecece";
 
 /** The tutorial window's base size before the fit, at most 30 % of the view's width. */
-const tutorialFit = { width: 300, height: 320, maxWidthInPercentage: 30 } as const;
+export const tutorialFit = { width: 300, height: 320, maxWidthInPercentage: 30 } as const;
 
 /** The tutorial popup over a dimmed view: its window is centred and takes the page keys. */
 export class OverlayTutorialUI extends PositionComponent {

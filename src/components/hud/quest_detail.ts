@@ -17,8 +17,14 @@ export const rewardSlotCount = 5;
 /** Reward slots and icons stand L(56) apart. */
 const rewardPitch = 56;
 const descriptionColor = "#cecece";
-const titleMaxLines = 2;
-const descriptionMaxLines = 8;
+/** The texts' inset from the window's sides, their sizes and line limits, in local-scale pixels. */
+export const questDetailText = {
+  inset: 14,
+  titleSize: 14,
+  titleLines: 2,
+  descriptionSize: 12,
+  descriptionLines: 8,
+} as const;
 
 /** Where the window reads the current quest. */
 export interface QuestDetailSource {
@@ -87,21 +93,22 @@ export class QuestDetail extends ItemWindow {
   private _drawText(ctx: RenderContext, quest: QuestMaster): void {
     const L = (x: number) => this.getLocalScaleDouble(x);
     const measure = measurerForContext(ctx);
-    const maxWidth = this.width - 2 * L(14);
-    const titleStyle = this.paint(14);
+    const { inset, titleSize, titleLines, descriptionSize, descriptionLines } = questDetailText;
+    const maxWidth = this.width - 2 * L(inset);
+    const titleStyle = this.paint(titleSize);
     const title = this._title.layout(
       quest.title,
-      { style: titleStyle, maxWidth, maxLines: titleMaxLines },
+      { style: titleStyle, maxWidth, maxLines: titleLines },
       measure,
     );
-    drawTextBlock(ctx, title, titleStyle, L(14), L(14));
-    const descriptionStyle = this.paint(12, descriptionColor);
+    drawTextBlock(ctx, title, titleStyle, L(inset), L(inset));
+    const descriptionStyle = this.paint(descriptionSize, descriptionColor);
     const description = this._description.layout(
       quest.description,
-      { style: descriptionStyle, maxWidth, maxLines: descriptionMaxLines, justify: true },
+      { style: descriptionStyle, maxWidth, maxLines: descriptionLines, justify: true },
       measure,
     );
-    drawTextBlock(ctx, description, descriptionStyle, L(14), L(60));
+    drawTextBlock(ctx, description, descriptionStyle, L(inset), L(60));
     drawText(ctx, "Rewards", this.paint(12), L(16), this.height - L(100));
   }
 

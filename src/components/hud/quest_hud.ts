@@ -19,14 +19,22 @@ const fillAlpha = 213 / 255;
 const pressedFillAlpha = 153 / 255;
 const borderColor = "rgb(90, 122, 130)";
 const descriptionColor = "rgb(206, 206, 206)";
-/** Line limits: folded, and while the quest detail window shows. */
-const titleLines = { folded: 1, open: 4 } as const;
-const descriptionLines = { folded: 2, open: 20 } as const;
+/**
+ * The box's size before the HUD scale (it grows down from the folded height), its texts' size,
+ * the pixels they keep free across the box, and their line limits: folded, and while the quest
+ * detail window shows.
+ */
+export const questBoxLayout = {
+  width: 220,
+  foldedHeight: 70,
+  fontSize: 12,
+  textInset: 24,
+  titleLines: { folded: 1, open: 4 },
+  descriptionLines: { folded: 2, open: 20 },
+} as const;
+const { foldedHeight, textInset, titleLines, descriptionLines } = questBoxLayout;
 /** Each line past the folded ones makes the box this much taller, before the HUD scale. */
 const extraLineHeight = 14;
-const foldedHeight = 70;
-/** The texts keep this many pixels free across the box. */
-const textInset = 24;
 
 export interface QuestHUDOptions {
   readonly position: Vector2;
@@ -79,8 +87,12 @@ export class QuestHUD extends PositionComponent implements TapTarget {
     await game.images.load(windowImages.cornerOrnament.path);
     this._looks = {
       corner: stillSprite(game.images, windowImages.cornerOrnament),
-      title: new TextStyle({ fontFamily, fontSize: s(12), color: "#ffffff" }),
-      description: new TextStyle({ fontFamily, fontSize: s(12), color: descriptionColor }),
+      title: new TextStyle({ fontFamily, fontSize: s(questBoxLayout.fontSize), color: "#ffffff" }),
+      description: new TextStyle({
+        fontFamily,
+        fontSize: s(questBoxLayout.fontSize),
+        color: descriptionColor,
+      }),
     };
     this.add(
       new KeysInfo({

@@ -31,7 +31,7 @@ interface MenuScreenInsets {
 }
 
 /** Where the column of each kind of centred menu screen sits in the view. */
-const menuScreenInsets = {
+export const menuScreenInsets = {
   /** The pause menu and the portal, enter-portal and obelisk menus. */
   menu: { side: 0.32, top: 20, bottom: 50 },
   /** The story-skip menu and the popup. */

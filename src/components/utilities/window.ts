@@ -44,6 +44,8 @@ const borderStrokes = [
 const patternPanel = { inset: 10, topWidth: 80, topHeight: 40, bottomHeight: 42 } as const;
 /** The title plate sits this many pixels above the top edge, whatever the scale. */
 const titleRise = 8;
+/** The title plate and its text, in local-scale pixels. */
+export const titlePlate = { width: 128, height: 32, fontSize: 14 } as const;
 
 /** The frame's sprites, each cut from a whole image. */
 interface FrameSprites {
@@ -188,8 +190,8 @@ export class Window extends PositionComponent {
 
   private _drawTitle(ctx: RenderContext, plate: Sprite): void {
     const s = (x: number) => this.getLocalScaleDouble(x);
-    const plateWidth = s(64) * 2;
-    const plateHeight = s(16) * 2;
+    const plateWidth = s(titlePlate.width);
+    const plateHeight = s(titlePlate.height);
     const centreX = this.width / 2;
     plate.draw(
       ctx,
@@ -199,7 +201,7 @@ export class Window extends PositionComponent {
       plateHeight,
     );
     ctx.fillStyle = "#ffffff";
-    ctx.font = `${s(14)}px ${fontFamily}`;
+    ctx.font = `${s(titlePlate.fontSize)}px ${fontFamily}`;
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillText(this.title.toUpperCase(), centreX, -titleRise);

@@ -193,7 +193,8 @@ const joannaStand = pose({
   lean: 0.04,
 });
 
-// The nun: a tall figure in a black habit and white wimple, hands folded over a rosary.
+// The nun: a tall figure in a black habit and white wimple, hands folded over a rosary, a head
+// taller than the villagers.
 const habit = ramp("#2a2a36");
 const wimple = rampOf("#5a5a66", "#cfd0da", "#f0f0f6", "#ffffff", "#ffffff");
 const rosary = ramp("#c8a040");
@@ -201,36 +202,36 @@ const rosary = ramp("#c8a040");
 const veil: Layer = (pen, j) => {
   const at = axes(j.head, j.headAngle);
   pen.polygon(habit, [
-    at(-5.6, 5.6),
-    at(4.6, 6),
-    at(5.6, 1),
-    at(4, 0.5),
-    at(2, 4.2),
-    at(-2.5, 4),
-    at(-6, -4),
-    at(-9, -16),
-    at(-5, -14),
+    at(-4.5, 4.5),
+    at(3.7, 4.8),
+    at(4.5, 0.8),
+    at(3.2, 0.4),
+    at(1.6, 3.4),
+    at(-2, 3.2),
+    at(-4.8, -3.2),
+    at(-7, -12),
+    at(-4, -11),
   ]);
   pen.polygon(wimple, [
-    at(-0.5, 4),
-    at(3.4, 4.2),
-    at(5.2, 0.5),
-    at(4.2, -3.2),
-    at(1, -7.5),
-    at(-2, -6),
+    at(-0.4, 3.2),
+    at(2.7, 3.4),
+    at(4.2, 0.4),
+    at(3.4, -2.6),
+    at(0.8, -6),
+    at(-1.6, -4.8),
   ]);
-  pen.ellipse(fairSkin, at(2.6, -0.4), 2.6, 3.2);
-  pen.dot(at(3.6, 0), eyeDark);
+  pen.ellipse(fairSkin, at(2.1, -0.3), 2.1, 2.6);
+  pen.dot(at(2.9, 0), eyeDark);
 };
 
 const nunHabit: Layer = (pen, j) =>
-  drawRobe(pen, j, habit, { top: 34, topWidth: 7, hemWidth: 9, hemLift: 0.2 });
+  drawRobe(pen, j, habit, { top: 23, topWidth: 5.5, hemWidth: 7.5, hemLift: 0.2 });
 
 const foldedHands: Layer = (pen, j) => {
   const hands = lerpHands(j.nearArm.end, j.farArm.end);
-  pen.ellipse(fairSkin, hands, 2.2, 2.6);
-  pen.capsule(rosary, add(hands, vec(0, 2)), add(hands, vec(0.5, 8)), 0.5);
-  pen.polygon(rosary, [add(hands, vec(-1, 8)), add(hands, vec(2, 8)), add(hands, vec(0.5, 10.5))]);
+  pen.ellipse(fairSkin, hands, 1.8, 2.1);
+  pen.capsule(rosary, add(hands, vec(0, 1.6)), add(hands, vec(0.4, 6)), 0.5);
+  pen.polygon(rosary, [add(hands, vec(-1, 6)), add(hands, vec(1.8, 6)), add(hands, vec(0.4, 8))]);
 };
 
 function lerpHands(a: { x: number; y: number }, b: { x: number; y: number }) {
@@ -239,23 +240,30 @@ function lerpHands(a: { x: number; y: number }, b: { x: number; y: number }) {
 
 const nun = humanoid({
   body: {
-    thigh: 16,
-    shin: 16,
-    foot: 4,
-    torso: 26,
-    neck: 11,
-    upperArm: 11,
-    foreArm: 10,
+    thigh: 11.5,
+    shin: 11.5,
+    foot: 3,
+    torso: 18,
+    neck: 7.5,
+    upperArm: 7.5,
+    foreArm: 7,
     shoulderNear: 1.5,
     shoulderFar: -2,
     hipNear: 1,
     hipFar: -1,
     sole: 1,
   },
-  legs: { thigh: habit, shin: habit, foot: habit, thighWidth: 3, shinWidth: 3, footWidth: 2.2 },
-  arms: { upper: habit, fore: habit, hand: fairSkin, upperWidth: 3, foreWidth: 2.8, handSize: 0.1 },
-  trunk: { material: habit, hipWidth: 7, chestWidth: 7.5 },
-  head: { material: habit, rx: 6, ry: 6.8 },
+  legs: { thigh: habit, shin: habit, foot: habit, thighWidth: 2.4, shinWidth: 2.4, footWidth: 1.8 },
+  arms: {
+    upper: habit,
+    fore: habit,
+    hand: fairSkin,
+    upperWidth: 2.4,
+    foreWidth: 2.2,
+    handSize: 0.1,
+  },
+  trunk: { material: habit, hipWidth: 5.5, chestWidth: 6 },
+  head: { material: habit, rx: 4.8, ry: 5.4 },
   overLegs: [nunHabit],
   overHead: [veil],
   overNearArm: [foldedHands],
