@@ -66,6 +66,7 @@ function changeTo(level: string): LevelChange {
 export async function measureLevels(
   bench: BenchPage,
   levels: readonly string[],
+  frames = levelFrames,
 ): Promise<LevelRun> {
   const figures: LevelFigures[] = [];
   for (const name of levels) {

@@ -24,7 +24,7 @@ const phoneThrottling = 4;
  * Frames per level at phone speed: fewer than at full speed, since the throttled page also
  * rasters each frame four times slower in software, which keeps the bench within ten minutes.
  */
-const phoneFrames = 300;
+const phoneFrames = 240;
 /** The Chinese and Japanese faces are fetched only for their languages: each is measured. */
 const otherLanguages = ["jp", "zh"] as const;
 
@@ -63,7 +63,7 @@ async function main(): Promise<void> {
     await throttleCpu(game.cdp, phoneThrottling);
     log(`every level with the CPU throttled ${phoneThrottling}×`);
     const phoneSpeed = {
-      ...(await measureLevels(game, levelNames)),
+      ...(await measureLevels(game, levelNames, phoneFrames)),
       cpuThrottling: phoneThrottling,
     };
     await throttleCpu(game.cdp, 1);
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
     log("soak: 50 level changes");
     const soakPage = await openGame(browser, probeScript);
     await startNewGame(soakPage);
-    const soakResults = await soak(soakPage, sources);
+    const soakResults = await soak(soakPage, sources, log);
     await soakPage.close();
 
     const nodeUpdateStep = await measureNodeStep();

@@ -2,17 +2,12 @@
 import type { BenchPage } from "./browser";
 import { heapAfterGc } from "./browser";
 import { census, changeLevel, gameFrames } from "./game_page";
-import {
-  type Census,
-  type CountedPrototype,
-  countedPrototypes,
-  type LevelChange,
-} from "./probe/probe_api";
+import type { Census, LevelChange } from "./probe/probe_api";
 import { type BundleSources, placeText } from "./source_map";
 import { round } from "./stats";
 
 const changeCount = 50;
-const framesBetween = 120;
+const framesBetween = 60;
 
 /** Towns with a dungeon each: the soak walks to the town, into the dungeon and out again. */
 const tours = [
@@ -80,40 +75,12 @@ export interface SoakResults {
   /** Uncaught errors of the page, and failures it logged, each message once with its count. */
   readonly pageErrors: readonly Tally[];
   readonly failures: readonly Tally[];
+  /** The tree, the clock and the heap after the last change, after a garbage collection. */
   readonly tree: Omit<Census, "staleTimers">;
-  /** Instances alive in the heap after the last change, after a garbage collection. */
-  readonly liveInstances: Record<CountedPrototype, number>;
   readonly staleTimers: readonly StaleTimerOrigin[];
   /** Components, timers and instances of old levels still there after the last change. */
   readonly leftFromOldLevels: number;
   readonly slowestLoad: { readonly change: string; readonly ms: number };
-}
-
-/** Counts the live instances of each counted class, through DevTools' object query. */
-async function liveInstances(bench: BenchPage): Promise<Record<CountedPrototype, number>> {
-  const counts = {} as Record<CountedPrototype, number>;
-  for (const name of countedPrototypes) {
-    const { result } = await bench.cdp.send("Runtime.evaluate", {
-      expression: `window.morvantisBench.prototypeOf(${JSON.stringify(name)})`,
-      objectGroup: "soak",
-    });
-    if (!result.objectId) {
-      counts[name] = 0;
-      continue;
-    }
-    const { objects } = await bench.cdp.send("Runtime.queryObjects", {
-      prototypeObjectId: result.objectId,
-      objectGroup: "soak",
-    });
-    const length = await bench.cdp.send("Runtime.callFunctionOn", {
-      objectId: objects.objectId!,
-      functionDeclaration: "function () { return this.length; }",
-      returnByValue: true,
-    });
-    counts[name] = Number(length.result.value);
-  }
-  await bench.cdp.send("Runtime.releaseObjectGroup", { objectGroup: "soak" });
-  return counts;
 }
 
 /** Groups the timers by the place that scheduled them, the first outside the clock. */
@@ -143,23 +110,24 @@ export function staleTimerOrigins(
 }
 
 /** Runs the plan on a game already playing; frames run between changes. */
-export async function soak(bench: BenchPage, sources: BundleSources): Promise<SoakResults> {
+export async function soak(
+  bench: BenchPage,
+  sources: BundleSources,
+  log: (line: string) => void = () => {},
+): Promise<SoakResults> {
   const heaps: number[] = [];
   let slowestLoad = { change: "", ms: 0 };
-  for (const change of soakPlan()) {
+  for (const [index, change] of soakPlan().entries()) {
     const arrival = await changeLevel(bench, change);
+    if ((index + 1) % 10 === 0) log(`soak: ${index + 1} changes, the last to ${arrival.level}`);
     if (arrival.loadMs > slowestLoad.ms)
       slowestLoad = { change: `${change.kind} to ${arrival.level}`, ms: round(arrival.loadMs, 1) };
     await gameFrames(bench, 0, framesBetween);
     heaps.push(await heapAfterGc(bench.cdp));
   }
   const { staleTimers, ...tree } = await census(bench);
-  const live = await liveInstances(bench);
   const stale = staleTimerOrigins(staleTimers, sources);
-  const extraInstances = Object.values(live).reduce(
-    (sum, count) => sum + Math.max(0, count - 1),
-    0,
-  );
+  const oldInstances = Object.values(tree.oldInstancesAlive).reduce((sum, n) => sum + n, 0);
   const componentTimers = stale
     .filter((timer) => timer.owner === "component")
     .reduce((sum, timer) => sum + timer.fired + timer.waiting, 0);
@@ -177,9 +145,8 @@ export async function soak(bench: BenchPage, sources: BundleSources): Promise<So
     pageErrors: tally(bench.pageErrors),
     failures: tally(bench.failures),
     tree,
-    liveInstances: live,
     staleTimers: stale,
-    leftFromOldLevels: tree.componentsOfOldLevels + componentTimers + extraInstances,
+    leftFromOldLevels: tree.componentsOfOldLevels + componentTimers + oldInstances,
     slowestLoad,
   };
 }

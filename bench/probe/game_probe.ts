@@ -5,14 +5,15 @@ import type { ProbeComponent, ProbeFrameLoop, ProbeGame, ProbeLevel } from "./ga
 import type {
   BenchProbe,
   Census,
-  CountedPrototype,
   FetchedFile,
   GameFrameTimes,
   LevelArrival,
   LevelChange,
   StaleTimer,
   StartupMarkName,
+  TrackedKind,
 } from "./probe_api";
+import { trackedKinds } from "./probe_api";
 
 declare global {
   interface Window {
@@ -89,6 +90,39 @@ function trackTimers(target: ProbeGame): void {
   };
 }
 
+// ----- levels, cameras, maps and players, held weakly to see whether old ones stay alive -----
+
+const tracked = new Map<TrackedKind, WeakRef<object>[]>(trackedKinds.map((kind) => [kind, []]));
+const seen = new WeakSet<object>();
+
+function currentOf(target: ProbeGame): Record<TrackedKind, object | null> {
+  return {
+    level: target.worldLevel,
+    camera: target.cam,
+    map: target.worldLevel?.isMounted ? target.worldLevel.level : null,
+    player: target.player,
+  };
+}
+
+function trackCurrent(target: ProbeGame): void {
+  for (const [kind, instance] of Object.entries(currentOf(target)) as [TrackedKind, object][]) {
+    if (!instance || seen.has(instance)) continue;
+    seen.add(instance);
+    tracked.get(kind)!.push(new WeakRef(instance));
+  }
+}
+
+function oldInstancesAlive(target: ProbeGame): Record<TrackedKind, number> {
+  const current = currentOf(target);
+  const alive = {} as Record<TrackedKind, number>;
+  for (const kind of trackedKinds) {
+    const refs = tracked.get(kind)!.filter((ref) => ref.deref() !== undefined);
+    tracked.set(kind, refs);
+    alive[kind] = refs.filter((ref) => ref.deref() !== current[kind]).length;
+  }
+  return alive;
+}
+
 // ----- the game as it arrives through the test handle -----
 
 function hook(target: ProbeGame): void {
@@ -115,6 +149,7 @@ function hook(target: ProbeGame): void {
     const start = performance.now();
     tick(dt);
     phase.tick = performance.now() - start;
+    trackCurrent(target);
     for (const watcher of watchers) if (watcher()) watchers.delete(watcher);
   };
   trackTimers(target);
@@ -312,6 +347,7 @@ async function change(change: LevelChange): Promise<LevelArrival> {
   let arrivedAt: number | null = null;
   let firstFrameMs = 0;
   let failure: unknown = null;
+  let done = false;
   const watchArrival = () => {
     if (!arrived(target, change, before)) return false;
     arrivedAt = performance.now();
@@ -319,9 +355,13 @@ async function change(change: LevelChange): Promise<LevelArrival> {
     return true;
   };
   watchers.add(watchArrival);
-  const operation = startChange(target, change).catch((error: unknown) => {
-    failure = error;
-  });
+  startChange(target, change)
+    .catch((error: unknown) => {
+      failure = error;
+    })
+    .finally(() => {
+      done = true;
+    });
   const label = JSON.stringify(change);
   try {
     await until(
@@ -338,7 +378,7 @@ async function change(change: LevelChange): Promise<LevelArrival> {
     () => !target.isLoadingScreenShown && !target.paused,
     `the loading screen of ${label} stayed up`,
   );
-  await operation;
+  await until(() => done, `the level flow's ${label} did not end`);
   const dialogsRead = await readThroughDialogs(target);
   const level = target.worldLevel!;
   target.player.isVulnerable = false;
@@ -390,18 +430,8 @@ function census(): Census {
     componentsOfOldLevels,
     pendingTimers: pendingTimers.size,
     staleTimers: [...staleFired, ...stalePending],
+    oldInstancesAlive: oldInstancesAlive(target),
   };
-}
-
-function prototypeOf(name: CountedPrototype): object | null {
-  const target = requiredGame();
-  const instance = {
-    Level: target.worldLevel,
-    Camera: target.cam,
-    TmxMapComponent: target.worldLevel?.level ?? null,
-    Player: target.player,
-  }[name];
-  return instance ? Object.getPrototypeOf(instance) : null;
 }
 
 function fetchedFiles(): FetchedFile[] {
@@ -426,5 +456,4 @@ window.morvantisBench = {
     return withOwnFrames(target, () => measureFrames(target, warmup, count));
   },
   census,
-  prototypeOf,
 };

@@ -97,11 +97,16 @@ export interface Census {
   readonly componentsOfOldLevels: number;
   readonly pendingTimers: number;
   readonly staleTimers: readonly StaleTimer[];
+  /**
+   * Levels, cameras, maps and players the game has let go of that are still alive in the heap;
+   * right after a garbage collection, each is held by something that should have let it go.
+   */
+  readonly oldInstancesAlive: Record<TrackedKind, number>;
 }
 
-/** The classes whose live instances the runner counts in the heap. */
-export const countedPrototypes = ["Level", "Camera", "TmxMapComponent", "Player"] as const;
-export type CountedPrototype = (typeof countedPrototypes)[number];
+/** What the probe follows from one level to the next. */
+export const trackedKinds = ["level", "camera", "map", "player"] as const;
+export type TrackedKind = (typeof trackedKinds)[number];
 
 export interface BenchProbe {
   /** True once the game object is there. */
@@ -113,6 +118,4 @@ export interface BenchProbe {
   /** Runs frames back to back on the current level, the game's own loop set aside meanwhile. */
   frames(warmup: number, count: number): Promise<GameFrameTimes>;
   census(): Census;
-  /** The prototype of a counted class, for the runner's heap query. */
-  prototypeOf(name: CountedPrototype): object | null;
 }
