@@ -28,22 +28,21 @@ describe("timers that outlived their level", () => {
   const sources = {
     locateStack: (stack: string) => stack.split(" ").map((file) => ({ file, line: 1, name: null })),
   };
+  const clock = "src/engine/time/timer_clock.ts";
 
-  it("are grouped by the first place outside the clock, and owned by components or the game", () => {
+  it("are grouped by the first two places outside the clock; a component among them owns them", () => {
     const origins = staleTimerOrigins(
       [
+        { stack: `${clock} src/components/enemies/chicken.ts x.ts`, delayMs: 50, fired: true },
+        { stack: `${clock} src/components/enemies/chicken.ts x.ts`, delayMs: 50, fired: false },
+        // The level flow hands the dungeon flow the clock: the dungeon flow's timer is a component's.
         {
-          stack: "src/engine/time/timer_clock.ts src/components/enemies/chicken.ts",
-          delayMs: 50,
+          stack: `${clock} src/game/level_flow.ts src/components/level/dungeon_flow.ts`,
+          delayMs: 1000,
           fired: true,
         },
         {
-          stack: "src/engine/time/timer_clock.ts src/components/enemies/chicken.ts",
-          delayMs: 50,
-          fired: false,
-        },
-        {
-          stack: "src/engine/time/timer_clock.ts src/game/level_flow.ts",
+          stack: `${clock} src/game/overlay_toggles.ts src/game/level_flow.ts`,
           delayMs: 3000,
           fired: true,
         },
@@ -51,8 +50,24 @@ describe("timers that outlived their level", () => {
       sources,
     );
     expect(origins).toEqual([
-      { origin: "src/components/enemies/chicken.ts:1", owner: "component", fired: 1, waiting: 1 },
-      { origin: "src/game/level_flow.ts:1", owner: "game", fired: 1, waiting: 0 },
+      {
+        origin: "src/components/enemies/chicken.ts:1 ← x.ts:1",
+        owner: "component",
+        fired: 1,
+        waiting: 1,
+      },
+      {
+        origin: "src/game/level_flow.ts:1 ← src/components/level/dungeon_flow.ts:1",
+        owner: "component",
+        fired: 1,
+        waiting: 0,
+      },
+      {
+        origin: "src/game/overlay_toggles.ts:1 ← src/game/level_flow.ts:1",
+        owner: "game",
+        fired: 1,
+        waiting: 0,
+      },
     ]);
   });
 });

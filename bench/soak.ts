@@ -43,8 +43,9 @@ export function soakPlan(): LevelChange[] {
   return plan.slice(0, changeCount);
 }
 
-/** A timed callback's origin that outlived the level it was scheduled in. */
+/** Where timed callbacks that outlived the level they were scheduled in came from. */
 export interface StaleTimerOrigin {
+  /** The first place outside the clock, and the place that called it ("a ← b"). */
   readonly origin: string;
   /** Scheduled by a component (a level's own), or by the game's level flow and screens. */
   readonly owner: "component" | "game";
@@ -83,20 +84,21 @@ export interface SoakResults {
   readonly slowestLoad: { readonly change: string; readonly ms: number };
 }
 
-/** Groups the timers by the place that scheduled them, the first outside the clock. */
+/** Groups the timers by where they were scheduled from, outside the clock. */
 export function staleTimerOrigins(
   found: Census["staleTimers"],
   sources: Pick<BundleSources, "locateStack">,
 ): StaleTimerOrigin[] {
   const origins = new Map<string, StaleTimerOrigin>();
   for (const timer of found) {
-    const origin = sources
+    const places = sources
       .locateStack(timer.stack)
-      .find((place) => !place.file.endsWith("engine/time/timer_clock.ts"));
-    const name = origin ? placeText(origin) : "(outside the bundle)";
+      .filter((place) => !place.file.endsWith("engine/time/timer_clock.ts"))
+      .slice(0, 2);
+    const name = places.map(placeText).join(" ← ") || "(outside the bundle)";
     const known: StaleTimerOrigin = origins.get(name) ?? {
       origin: name,
-      owner: origin?.file.includes("/components/") ? "component" : "game",
+      owner: places.some((place) => place.file.includes("/components/")) ? "component" : "game",
       fired: 0,
       waiting: 0,
     };
