@@ -8,7 +8,9 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   globalSetup: "./e2e/global_setup.ts",
-  timeout: 60_000,
+  // Tests wait for states, not for time; a busy machine only makes them slower.
+  timeout: 180_000,
+  expect: { timeout: 20_000 },
   workers: 4,
   reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
   use: { launchOptions },

@@ -3,8 +3,8 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
-import { assetsPlugin } from "./tools/vite/assets_plugin";
-import { buildNumberNow, versionPlugin } from "./tools/vite/version_plugin";
+import { assetsPlugin } from "./tools/vite/assets_plugin.ts";
+import { buildNumberNow, versionPlugin } from "./tools/vite/version_plugin.ts";
 
 const root = import.meta.dirname;
 
@@ -31,6 +31,9 @@ export default defineConfig({
     target: "es2022",
     // Game assets live under /assets/, so the bundle goes elsewhere.
     assetsDir: "bundle",
+    // The game starts from one script of about half a megabyte, loaded once behind the start
+    // gate; the database engine and the vector animations come apart from it.
+    chunkSizeWarningLimit: 1024,
     rollupOptions: {
       input: {
         main: resolve(root, "index.html"),

@@ -1,6 +1,7 @@
-// Browser tests of the game's start: start gate, splash, overlays, preferences, resizing.
-import { expect, type Page, test } from "@playwright/test";
+// Browser tests of the game's start: start gate, splash, overlays, preferences.
+import { expect, test } from "@playwright/test";
 import { appUrl } from "./base_url";
+import { collectErrors, openGame, passStartGate, stateTimeout } from "./game_flow";
 
 const gameUrl = appUrl("/?test");
 
@@ -9,30 +10,9 @@ interface GameHandle {
   isMainMenuShown: boolean;
   isSettingsShown: boolean;
   paused: boolean;
-  levelHud: object | null;
-  cam: object | null;
   toggleSettings(options?: { show?: boolean }): void;
   togglePauseMenu(options?: { show?: boolean }): void;
   settings: { musicVolume: number; changeMusicVolume(volume: number): Promise<void> };
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  return errors;
-}
-
-/** Opens the game and waits until the main menu shows, with the splash and loading screens gone. */
-async function startGame(page: Page): Promise<void> {
-  await page.goto(gameUrl);
-  await page.locator(".start-gate").click();
-  await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 20_000 });
-  for (const screen of ["SplashScreen", "LoadingScreen"]) {
-    await expect(page.locator(`[data-overlay="${screen}"]`)).toHaveCount(0, { timeout: 10_000 });
-  }
 }
 
 test("the page passes the start gate, shows the splash and then the main menu", async ({
@@ -44,18 +24,24 @@ test("the page passes the start gate, shows the splash and then the main menu", 
   await page.locator(".start-gate").click();
   await expect(page.locator(".start-gate")).toHaveCount(0);
 
-  await expect(page.locator('[data-overlay="SplashScreen"]')).toBeVisible();
-  await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('[data-overlay="SplashScreen"]')).toHaveCount(0);
+  await expect(page.locator('[data-overlay="SplashScreen"]')).toBeVisible({
+    timeout: stateTimeout,
+  });
+  await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: stateTimeout });
+  await expect(page.locator('[data-overlay="SplashScreen"]')).toHaveCount(0, {
+    timeout: stateTimeout,
+  });
   await expect(page.locator('[data-overlay="MainMenu"] [data-menu-tile]')).toHaveCount(5);
   // The loading screen that follows the splash goes 3 s later.
-  await expect(page.locator('[data-overlay="LoadingScreen"]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('[data-overlay="LoadingScreen"]')).toHaveCount(0, {
+    timeout: stateTimeout,
+  });
   expect(await page.evaluate(() => (window.morvantis as GameHandle).isMainMenuShown)).toBe(true);
   expect(errors).toEqual([]);
 });
 
 test("a toggle opens and closes its overlay and pauses the game in between", async ({ page }) => {
-  await startGame(page);
+  await openGame(page, { touch: false });
   const settings = page.locator('[data-overlay="SettingsMenu"]');
   await page.evaluate(() => (window.morvantis as GameHandle).toggleSettings({ show: true }));
   await expect(settings).toBeVisible();
@@ -73,26 +59,11 @@ test("a toggle opens and closes its overlay and pauses the game in between", asy
 });
 
 test("a changed preference survives a reload", async ({ page }) => {
-  await startGame(page);
+  await openGame(page, { touch: false });
   await page.evaluate(() => (window.morvantis as GameHandle).settings.changeMusicVolume(0.2));
   await page.reload();
-  await page.locator(".start-gate").click();
-  await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 20_000 });
+  await passStartGate(page, { touch: false });
   expect(await page.evaluate(() => (window.morvantis as GameHandle).settings.musicVolume)).toBe(
     0.2,
   );
-});
-
-test("a new window size rebuilds the HUD root and the camera", async ({ page }) => {
-  await startGame(page);
-  await page.evaluate(() => {
-    const game = window.morvantis as GameHandle;
-    Reflect.set(window, "builtBefore", [game.levelHud, game.cam]);
-  });
-  await page.setViewportSize({ width: 1024, height: 600 });
-  await page.waitForFunction(() => {
-    const game = window.morvantis as GameHandle;
-    const [hud, cam] = Reflect.get(window, "builtBefore") as unknown[];
-    return game.levelHud !== hud && game.cam !== cam;
-  });
 });

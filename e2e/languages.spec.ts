@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import { openGame } from "./game_flow";
 
 const mainMenuKeys = ["new_game", "load_game", "credits", "settings", "close_app"] as const;
 
@@ -22,10 +22,7 @@ async function openMainMenu(page: Page, code: string): Promise<string[]> {
       JSON.stringify({ kind: "string", value: language }),
     );
   }, code);
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").click();
-  await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('[data-overlay="SplashScreen"]')).toHaveCount(0, { timeout: 10_000 });
+  await openGame(page, { touch: false });
   await page.waitForFunction(() => document.fonts.status === "loaded");
   return fonts;
 }

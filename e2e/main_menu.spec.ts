@@ -1,6 +1,6 @@
 // Browser test: a new game from the main menu leads into the first level.
 import { expect, test } from "@playwright/test";
-import { openMainMenu } from "./game_start";
+import { openGame, stateTimeout } from "./game_flow";
 
 /** The game object as the page exposes it with `?test`; only what this test reads. */
 interface GameHandle {
@@ -14,7 +14,8 @@ test("New Game, Casual and the confirmation lead through the loading screen into
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  const mainMenu = await openMainMenu(page);
+  await openGame(page, { touch: false });
+  const mainMenu = page.locator('[data-overlay="MainMenu"]');
 
   await mainMenu.locator("[data-menu-tile]").first().click();
   const dialog = page.getByRole("dialog");
@@ -24,7 +25,9 @@ test("New Game, Casual and the confirmation lead through the loading screen into
   await dialog.locator('[data-dialog-button="confirm"]').click();
   await expect(dialog).toHaveCount(0);
 
-  await expect(page.locator('[data-overlay="LoadingScreen"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-overlay="LoadingScreen"]')).toBeVisible({
+    timeout: stateTimeout,
+  });
   await expect
     .poll(
       () =>
@@ -32,7 +35,7 @@ test("New Game, Casual and the confirmation lead through the loading screen into
           const game = window.morvantis as GameHandle;
           return game.worldLevel?.isMounted ? game.worldLevel.currentLevelName : null;
         }),
-      { timeout: 20_000 },
+      { timeout: stateTimeout },
     )
     .toBe("Dungeon-T00");
   const game = await page.evaluate(() => {

@@ -1,6 +1,6 @@
 // Browser test: the main menu shows over its menu level, drawn with tiles and parallax.
 import { expect, test } from "@playwright/test";
-import { appUrl } from "./base_url";
+import { openGame, stateTimeout } from "./game_flow";
 
 /** The game object as the page exposes it with `?test`; only what this test reads. */
 interface GameHandle {
@@ -46,15 +46,7 @@ test("the page boots to the main menu over the Menu-Village level, drawn with it
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(appUrl("/?test"));
-  await page.locator(".start-gate").click();
-  await expect(page.locator('[data-overlay="MainMenu"]')).toBeVisible({ timeout: 20_000 });
-
-  await expect
-    .poll(() => page.evaluate(() => (window.morvantis as GameHandle).worldLevel?.isMounted), {
-      timeout: 20_000,
-    })
-    .toBe(true);
+  await openGame(page, { touch: false });
   const level = await page.evaluate(() => {
     const game = window.morvantis as GameHandle;
     return {
@@ -71,7 +63,7 @@ test("the page boots to the main menu over the Menu-Village level, drawn with it
   // Under the menu overlay the canvas shows the map: a grid of samples holds no blank or black
   // pixel, and the many colours of sky, mountains and tiles.
   await expect
-    .poll(() => page.evaluate(sampleCanvas), { timeout: 10_000 })
+    .poll(() => page.evaluate(sampleCanvas), { timeout: stateTimeout })
     .toMatchObject({ blankOrBlack: 0, colours: expect.any(Number) });
   expect((await page.evaluate(sampleCanvas)).colours).toBeGreaterThan(4);
   expect(errors).toEqual([]);

@@ -25,8 +25,8 @@ test("sound starts after the start gate: waiting loops begin, effects play, noth
 }) => {
   const errors = collectErrors(page);
   await page.goto(pageUrl);
+  // The page shows its gate only once it has played what it plays before the gate.
   await expect(page.locator(".start-gate")).toBeVisible();
-  await page.waitForTimeout(100);
   expect(await page.evaluate(() => "audioResult" in window)).toBe(false);
 
   await page.locator(".start-gate").click();

@@ -1,6 +1,6 @@
 // Browser test on a touch tablet: choosing the keyboard in the settings takes the touch controls away.
 import { expect, type Page, test } from "@playwright/test";
-import { openMainMenu, startCasualGame, storeInputType } from "./game_start";
+import { openGame, startNewGame, storeInputType } from "./game_flow";
 
 /** The game object as the page exposes it with `?test`; only what this test reads. */
 interface GameHandle {
@@ -20,8 +20,8 @@ test("choosing Keyboard & Mouse in a level takes the touch controls off the scre
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   await storeInputType(page, "touchscreen");
-  const mainMenu = await openMainMenu(page, { tap: true });
-  await startCasualGame(page, mainMenu, { tap: true });
+  await openGame(page, { touch: true });
+  await startNewGame(page, { touch: true });
   // The training level opens with a talk, read on with the interact key; the touch controls
   // come when it ends.
   await expect

@@ -1,6 +1,6 @@
 // Browser tests of the settings screen: a remapped key plays the game, a language shows.
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openMainMenu, startCasualGame } from "./game_start";
+import { mainMenuOf, openGame, startNewGame } from "./game_flow";
 
 /** The game object as the page exposes it with `?test`; only what these tests read. */
 interface GameHandle {
@@ -39,7 +39,8 @@ test("a key remapped in the settings moves the player in the game", async ({ pag
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  const mainMenu = await openMainMenu(page);
+  await openGame(page, { touch: false });
+  const mainMenu = mainMenuOf(page);
   const settings = await openSettingsTab(page, mainMenu, 1);
   await choose(settings, "inputType", "Keyboard & Mouse");
   await expect(settings.locator('[data-key-list="keyboard"]')).toBeVisible();
@@ -55,7 +56,7 @@ test("a key remapped in the settings moves the player in the game", async ({ pag
   await expect(settings).toHaveCount(0);
   expect((await game(page)).inputType).toBe("keyboard");
 
-  await startCasualGame(page, mainMenu);
+  await startNewGame(page, { touch: false });
   // The training level opens with a talk, read on with the interact key; its HUD comes when
   // the talk ends.
   await expect
@@ -91,7 +92,8 @@ test("choosing a language shows the settings in it and stores it", async ({ page
       }),
     }),
   );
-  const mainMenu = await openMainMenu(page);
+  await openGame(page, { touch: false });
+  const mainMenu = mainMenuOf(page);
   const settings = await openSettingsTab(page, mainMenu, 3);
   const tabs = settings.locator("[data-settings-tab]");
   await expect(tabs).toHaveText(["Graphics", "Input", "Audio", "Language"]);

@@ -8,11 +8,11 @@ import { DomInputBinding } from "./engine/dom/dom_input_binding";
 import { Vector2 } from "./engine/math/vector2";
 import { BrowserAppExit } from "./platform/app/app_exit";
 import { builtAppVersion } from "./platform/app/built_app_version";
+import { GameTabLock } from "./platform/app/game_tab_lock";
 import { UpdateChecker } from "./platform/app/update_checker";
 import { browserImageLoader } from "./platform/assets/browser_image_loader";
 import { builtImageManifest } from "./platform/assets/built_image_manifest";
 import { FetchAssetBundle } from "./platform/assets/fetch_asset_bundle";
-import { describeError } from "./platform/audio/audio_engine";
 import { createBrowserAudioEngine } from "./platform/audio/web_audio_backend";
 import { browserCanvasFactory } from "./platform/canvas_factory";
 import { createBrowserControllerStream } from "./platform/controller/gamepad_controller_stream";
@@ -21,8 +21,11 @@ import { loadSqlJsForBrowser } from "./platform/database/sql_js_browser";
 import { BrowserDownloadsChannel } from "./platform/device/export_channel";
 import { BrowserFileChooser } from "./platform/device/file_chooser";
 import { IndexedDbFileSystem } from "./platform/files/indexed_db_file_system";
+import { WriteGuardedFileSystem } from "./platform/files/write_guarded_file_system";
 import { createBrowserFontLoader } from "./platform/fonts/browser_font_loader";
 import { MobilePage } from "./platform/mobile_page/mobile_page";
+import { showStartFailure } from "./platform/mobile_page/start_failure";
+import { offerTakeOver, showTakenOver } from "./platform/mobile_page/tab_notices";
 import { createLocalPreferenceStore } from "./platform/preferences/preference_store";
 import { installTestHandle } from "./platform/test_handle";
 
@@ -34,6 +37,8 @@ async function main(): Promise<void> {
 
   const page = new MobilePage({ document, gameElement });
   page.install();
+  const tabLock = new GameTabLock({ locks: navigator.locks ?? null });
+  if (!(await tabLock.tryAcquire())) await offerTakeOver({ document, lock: tabLock });
   const baseUrl = import.meta.env.BASE_URL;
   const audio = createBrowserAudioEngine({
     manifest: builtSoundManifest(),
@@ -49,7 +54,12 @@ async function main(): Promise<void> {
     game: {
       platform: {
         preferences,
-        files: new IndexedDbFileSystem(),
+        // Once another tab has taken the game over, this one writes no save.
+        files: new WriteGuardedFileSystem({
+          files: new IndexedDbFileSystem(),
+          canWrite: () => tabLock.isHeld,
+          refusal: "the game was taken over by another tab",
+        }),
         assets: new FetchAssetBundle(),
         loadSqlJs: loadSqlJsForBrowser,
         audio,
@@ -57,6 +67,7 @@ async function main(): Promise<void> {
         appExit,
         readAppVersion: async () => builtAppVersion,
         listImages: async () => builtImageManifest,
+        primaryPointer: window.matchMedia("(pointer: coarse)").matches ? "coarse" : "fine",
         createCanvas: browserCanvasFactory,
         fileChooser: new BrowserFileChooser(),
         exportChannel: new BrowserDownloadsChannel(),
@@ -77,18 +88,35 @@ async function main(): Promise<void> {
   installTestHandle(game);
 
   const { canvas } = shell.mountGameView(gameElement);
-  new DomInputBinding({ canvas, window, input: game.input, logicalSize: game.size });
-  // A rotation or a new window size lays the HUD and the camera out again.
-  page.onResize(() => game.changeResolution());
+  const input = new DomInputBinding({ canvas, window, input: game.input, logicalSize: game.size });
+  // Every way out of the game (menu, pause menu, controller, a refused update) ends it whole.
+  appExit.onExit(() => {
+    game.stop();
+    input.detach();
+    void shell.dispose();
+  });
   game.start(new AnimationFrameLoop());
   shell.start();
+  tabLock.onLost(() => {
+    game.stop();
+    void shell.dispose();
+    showTakenOver({
+      document,
+      playHere: () => void tabLock.takeOver().then(() => window.location.reload()),
+    });
+  });
 
   try {
     await game.load();
   } catch (error) {
+    game.stop();
+    showStartFailure({ document, error, reload: () => window.location.reload() });
     crashReporter.reportError(error, "load step");
-    game.showPopup(game.localization.translate("the_game_could_not_start"), describeError(error));
   }
 }
 
-void main();
+// A start that fails before the load step (storage the browser refuses, say) still says so.
+main().catch((error: unknown) => {
+  showStartFailure({ document, error, reload: () => window.location.reload() });
+  console.error(error);
+});

@@ -85,6 +85,28 @@ describe("the app shell", () => {
     await vi.waitFor(() => expect(services.appExit.exitCode).toBe(0));
   });
 
+  it("holds an update answered during a game until the main menu shows", async () => {
+    let answer = (_isAvailable: boolean) => {};
+    const runImmediateUpdate = vi.fn();
+    const { shell } = await createShell({
+      updates: {
+        checkForUpdate: () => new Promise((resolve) => (answer = resolve)),
+        runImmediateUpdate,
+      },
+    });
+    const { game } = shell;
+    await game.load();
+    shell.start();
+    await game.loadNewGame(false);
+    await game.settle();
+    answer(true);
+    // Lets the answer and what follows it run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runImmediateUpdate).not.toHaveBeenCalled();
+    await game.exitToMainMenu();
+    await vi.waitFor(() => expect(runImmediateUpdate).toHaveBeenCalledOnce());
+  });
+
   it("logs a failing update check and goes on", async () => {
     const { shell, services } = await createShell({
       updates: {

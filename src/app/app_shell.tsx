@@ -3,12 +3,12 @@ import { BetaOverlay } from "../components/ui/beta_overlay";
 import { CreditScreen } from "../components/ui/credit_screen";
 import { DeadScreen } from "../components/ui/dead_screen";
 import { EnterPortalMenu } from "../components/ui/enter_portal_menu";
+import { OverlayItem } from "../components/ui/item_card";
 import { LoadingScreen } from "../components/ui/loading_screen";
 import { MainMenu } from "../components/ui/main_menu";
 import { MapMenu } from "../components/ui/map_menu";
 import { ObeliskMenu } from "../components/ui/obelisk_menu";
 import { OverlayDialogSkipMenu } from "../components/ui/overlay_dialog_skip_menu";
-import { OverlayItem } from "../components/ui/overlay_item";
 import { PauseMenu } from "../components/ui/pause_menu";
 import { PopupScreen } from "../components/ui/popup_screen";
 import { PortalMenu } from "../components/ui/portal_menu";
@@ -40,8 +40,8 @@ export interface AppUpdates {
 }
 
 export interface AppShellOptions {
-  /** The game object's options; the shell adds its overlay registry. */
-  readonly game: Omit<TheMorvantisOptions, "overlays">;
+  /** The game object's options; the shell adds its overlay registry and dialog stack. */
+  readonly game: Omit<TheMorvantisOptions, "overlays" | "dialogs">;
   readonly preferences: PreferenceStore;
   readonly controller: ControllerStream;
   readonly updates: AppUpdates;
@@ -79,7 +79,11 @@ export class AppShell {
   constructor(options: AppShellOptions) {
     this._options = options;
     this.overlays = new OverlayRegistry({ screens: this._screens() });
-    this.game = new TheMorvantis({ ...options.game, overlays: this.overlays });
+    this.game = new TheMorvantis({
+      ...options.game,
+      overlays: this.overlays,
+      dialogs: this.dialogs,
+    });
     // The screens read the game's fields, so every change of them draws the screens again.
     this.game.stateChanges.add(() => this.store.update({}));
   }
@@ -117,9 +121,9 @@ export class AppShell {
   /** Subscribes the controller mapping to the controller stream, polled once a frame. */
   readonly loadGamepad = (): void => {
     this.unloadGamepad();
-    const { controller, appExit } = this._options;
+    const { controller } = this._options;
     this.store.update({ isNextPageLatched: false, isPreviousPageLatched: false });
-    const mapping = new ControllerMapping({ game: this.game, shell: this.store, appExit });
+    const mapping = new ControllerMapping({ game: this.game, shell: this.store });
     const unsubscribe = controller.subscribe(mapping.handle);
     const stopPolling = this.game.onBeforeFrame(() => controller.poll());
     this._stopController = () => {
@@ -160,7 +164,26 @@ export class AppShell {
       this._options.log(`Error checking update: ${String(error)}`);
       return;
     }
-    if (isAvailable) await this._updateApp();
+    if (!isAvailable) return;
+    await this._outOfGame();
+    await this._updateApp();
+  }
+
+  /**
+   * Resolves once no game runs, so an update never reloads the page in the middle of one: at
+   * once before the first game and on the main menu, else when the main menu shows again.
+   */
+  private _outOfGame(): Promise<void> {
+    const game = this.game;
+    const isInGame = () => !game.isMainMenuShown && game.saveId !== "";
+    if (!isInGame()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = game.stateChanges.add(() => {
+        if (isInGame()) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** An update that cannot be installed ends the app. */

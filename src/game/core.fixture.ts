@@ -16,9 +16,11 @@ import { loadSqlJsForNode } from "../platform/database/sql_js_node";
 import { RecordingDownloadsChannel } from "../platform/device/export_channel";
 import { QueuedFileChooser } from "../platform/device/file_chooser";
 import { NodeFileSystem } from "../platform/files/node_file_system";
+import { DialogStack } from "../platform/overlays/dialog_stack";
 import { OverlayRegistry } from "../platform/overlays/overlay_registry";
 import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
 import type { SaveGames } from "../saves/save_games";
+import type { PointerPrecision } from "../settings/settings";
 import { overlayNames } from "./overlay_toggles";
 import { type LoadStepName, TheMorvantis, type TheMorvantisOptions } from "./the_morvantis";
 
@@ -43,6 +45,8 @@ export interface CoreFixtureOptions {
   readonly saveGames?: (game: TheMorvantis) => SaveGames;
   /** Images to preload; a few by default, every one with "all". */
   readonly images?: "all" | readonly string[];
+  /** The device's primary pointer; a finger by default. */
+  readonly primaryPointer?: PointerPrecision;
 }
 
 /** A game on the Node adapters: temp-folder files, memory preferences, silent audio, manual clock. */
@@ -56,6 +60,8 @@ export interface CoreFixture {
   /** The save exports handed to the downloads. */
   readonly downloads: RecordingDownloadsChannel;
   readonly overlays: OverlayRegistry<object>;
+  /** The modal dialogs over the overlays; tests show them with `dialogs.show`. */
+  readonly dialogs: DialogStack<object>;
   readonly appExit: RecordingAppExit;
   readonly log: string[];
   /** The local time the game reads; tests move it. */
@@ -68,7 +74,7 @@ export interface CoreFixture {
 
 /** The Node platform services of a test game, with what the tests read of them. */
 export interface NodeGameServices {
-  readonly options: Omit<TheMorvantisOptions, "overlays">;
+  readonly options: Omit<TheMorvantisOptions, "overlays" | "dialogs">;
   readonly clock: ManualClock;
   readonly audio: RecordingAudioEngine;
   readonly files: NodeFileSystem;
@@ -114,6 +120,7 @@ export async function nodeGameServices(
         appExit,
         readAppVersion: async () => ({ version: "1.2.3", buildNumber: "42" }),
         listImages: async () => (images === "all" ? listImageFiles(imagesFolder) : images),
+        primaryPointer: options.primaryPointer ?? "coarse",
         now: () => services.now,
         log: (line) => log.push(line),
       },
@@ -131,7 +138,8 @@ export async function createCoreFixture(options: CoreFixtureOptions = {}): Promi
   const overlays = new OverlayRegistry<object>({
     screens: Object.fromEntries(overlayNames.map((name) => [name, () => null])),
   });
-  const game = new RecordingGame({ ...services.options, overlays });
+  const dialogs = new DialogStack<object>();
+  const game = new RecordingGame({ ...services.options, overlays, dialogs });
   const { clock, audio } = services;
   return {
     game,
@@ -141,6 +149,7 @@ export async function createCoreFixture(options: CoreFixtureOptions = {}): Promi
     fileChooser: services.fileChooser,
     downloads: services.downloads,
     overlays,
+    dialogs,
     appExit: services.appExit,
     log: services.log,
     get now() {

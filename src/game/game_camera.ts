@@ -135,8 +135,12 @@ export function rebuildLevelHudIfMounted(host: CameraHost): void {
   host.cam?.viewport.add(host.levelHud);
 }
 
-/** After a dialog: a new HUD root, and new touch controls shown on touchscreen. */
+/**
+ * After a dialog: a new HUD root, and new touch controls shown on touchscreen. On the main menu
+ * nothing changes: the menu camera carries no HUD.
+ */
 export function rebuildHudAfterDialog(host: CameraHost): void {
+  if (host.isMainMenuShown) return;
   host.levelHud?.removeFromParent();
   host.levelHud = new LevelHud();
   host.cam?.viewport.add(host.levelHud);
@@ -176,10 +180,7 @@ function aimOnceLoaded(host: CameraHost, cam: Camera, followPlayer: boolean): vo
   if (!level) return;
   void Promise.all([level.mounted, cam.mounted]).then(() => {
     if (host.cam !== cam) return;
-    const zoom = getZoomValueMobile(host.settings.getResolution().height);
-    host.zoomLevel = zoom.zoomingLevel;
-    host.awakeningZoomLevel = zoom.awakeningZoomLevel;
-    host.inGameTextScale = zoom.inGameTextScale;
+    takeZoomValues(host);
     cam.viewfinder.anchor = Anchor.center;
     cam.viewfinder.zoom = host.zoomLevel;
     if (followPlayer) {
@@ -189,6 +190,30 @@ function aimOnceLoaded(host: CameraHost, cam: Camera, followPlayer: boolean): vo
     if (host.mainMenuCamAnchor && host.isMainMenuShown) cam.follow(host.mainMenuCamAnchor);
     keepInMap(host, cam);
   });
+}
+
+/** The zoom values of the table for the stored resolution's height. */
+function takeZoomValues(host: CameraHost): void {
+  const zoom = getZoomValueMobile(host.settings.getResolution().height);
+  host.zoomLevel = zoom.zoomingLevel;
+  host.awakeningZoomLevel = zoom.awakeningZoomLevel;
+  host.inGameTextScale = zoom.inGameTextScale;
+}
+
+/**
+ * After a new window size or a rotation, once the viewport has taken the new size: the zoom
+ * values again, the camera keeping the view it had (normal, awakening or the pan pad's), and its
+ * view inside the map for the new viewport. Nothing is rebuilt.
+ */
+export function relayoutCamera(host: CameraHost): void {
+  const cam = host.cam;
+  if (!cam || !isInTree(cam) || !host.worldLevel?.isMounted) return;
+  const before = { normal: host.zoomLevel, awakening: host.awakeningZoomLevel };
+  takeZoomValues(host);
+  const zoom = cam.viewfinder.zoom;
+  if (zoom === before.awakening) cam.viewfinder.zoom = host.awakeningZoomLevel;
+  else if (zoom === before.normal) cam.viewfinder.zoom = host.zoomLevel;
+  keepInMap(host, cam);
 }
 
 function aim(

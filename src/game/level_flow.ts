@@ -65,15 +65,18 @@ export class LevelFlow {
     const game = this._game;
     return this._queue.run(async () => {
       game.player.cleanCollided();
-      const outsideLevel = game.worldLevel?.outsideLevel ?? "";
-      const outsideSpawnIndex = game.worldLevel?.outsideSpawnIndex ?? null;
+      // A dungeon that names no outside level is left for the checkpoint.
+      const outsideLevel = game.worldLevel?.outsideLevel || null;
+      const exit = outsideLevel
+        ? { level: outsideLevel, spawnIndex: game.worldLevel?.outsideSpawnIndex ?? null }
+        : { level: game.checkpointLevelName, spawnIndex: 0 };
       if (options.withoutSaving) {
         this.removeLevelAndCamera();
         this.dropHud();
         // Queued behind this operation: the save is read again once the dungeon is gone.
         void this.loadGame({
-          customCurrentLevel: outsideLevel,
-          customSpawnIndex: outsideSpawnIndex ?? undefined,
+          customCurrentLevel: exit.level,
+          customSpawnIndex: exit.spawnIndex ?? undefined,
           loadAudio: false,
         });
         return;
@@ -81,7 +84,7 @@ export class LevelFlow {
       game._toggleLoadingScreen(true);
       game.togglePortalMenu(false);
       if (options.gotoCheckpoint) this._switchLevel(game.checkpointLevelName, 0);
-      else this._switchLevel(outsideLevel, outsideSpawnIndex ?? 0);
+      else this._switchLevel(exit.level, exit.spawnIndex ?? 0);
       await this._autoSave();
       game._toggleLoadingScreen(false);
     });
@@ -127,6 +130,7 @@ export class LevelFlow {
       game.isEndingCredits = true;
       await this._autoSave({ saveAnyway: true });
       this._stopLoops();
+      await game._logAudioFailure(game.sound._unloadInGameAudioPool());
       this.removeLevelAndCamera();
       this.dropHud();
       this.loadMainMenu();
@@ -147,6 +151,8 @@ export class LevelFlow {
       } catch (error) {
         this._reportFailure("game_load_failed", "the_game_could_not_be_loaded", error);
         if (game.worldLevel === null) this.loadMainMenu();
+        // Back on the main menu, the in-game sounds the load may have loaded go again.
+        if (game.isMainMenuShown) await game._logAudioFailure(game.sound._unloadInGameAudioPool());
         game._toggleLoadingScreen(false);
       }
     });
@@ -213,9 +219,16 @@ export class LevelFlow {
     return doneTime;
   }
 
-  /** Takes the level and the camera out of the tree, also while they still wait to join it. */
+  /**
+   * Takes the level and the camera out of the tree, also while they still wait to join it. The
+   * service windows on the camera close first, giving back what they hold; a dialog or tutorial
+   * of that level ends with it, without its close action.
+   */
   removeLevelAndCamera(): void {
     const game = this._game;
+    game.serviceWindows.closeAll();
+    game.overlayDialog.abandon();
+    game.overlayTutorial.reset();
     game.worldLevel?.removeFromParent();
     game.worldLevel = null;
     game.cam?.removeFromParent();
@@ -253,8 +266,12 @@ export class LevelFlow {
     this._game.add(level);
   }
 
-  /** Saves the running game; a failed save is logged and reported, and the flow goes on. */
+  /**
+   * Saves the running game, with what the service windows held given back first; a failed save
+   * is logged and reported, and the flow goes on.
+   */
   private async _autoSave(options: { readonly saveAnyway?: boolean } = {}): Promise<void> {
+    this._game.serviceWindows.closeAll();
     try {
       await this._saveGames.autoSave({ saveAnyway: options.saveAnyway ?? false });
     } catch (error) {
@@ -341,19 +358,21 @@ function dungeonHostOf(game: TheMorvantis): DungeonHost {
     get player() {
       return game.player;
     },
-    get pickups() {
-      return {
-        db: game.db,
-        inventory: game.player.inventory,
-        playCollectedSound: () => game.sound.playEffect("collected"),
-      };
+    // Read when a pickup is taken: the player loads after its level's pickups.
+    pickups: {
+      get db() {
+        return game.db;
+      },
+      get inventory() {
+        return game.player.inventory;
+      },
+      playCollectedSound: () => game.sound.playEffect("collected"),
     },
     calculateDungeonRank: (isPerfect) => game.calculateDungeonRank(isPerfect),
     translate: (key) => game.localization.translate(key),
     removeLevelHud: () => game.levelHud?.removeFromParent(),
     showEndingCredits: () => void game._showEndingCredits(),
     togglePortalMenu: (show) => game.togglePortalMenu(show),
-    after: (ms, action) => void game.clock.after(ms, action),
     leaveCat: (levelName, position) => {
       game.catLevelName = levelName;
       game.catPosition = position.clone();

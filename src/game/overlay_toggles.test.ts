@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { soundEffects } from "../assets/sounds";
 import { LevelHud } from "../components/hud/level_hud";
+import { InventoryItem } from "../components/player/inventory_item";
 import { type CoreFixture, loadedCoreFixture } from "./core.fixture";
 import type { OverlayName } from "./overlay_toggles";
 import type { TheMorvantis } from "./the_morvantis";
@@ -124,7 +125,7 @@ const toggles: readonly ToggleCase[] = [
   {
     overlay: "OverlayItem",
     flag: "isOverlayItemShown",
-    show: (game) => game.showOverlayItem({ id: 7 }, "inventory", null),
+    show: (game) => game.showOverlayItem(new InventoryItem({ itemId: 7 }), "inventory", null),
     hide: (game) => game.hideOverlayItem(),
     pauses: false,
     showSound: null,
@@ -201,6 +202,19 @@ describe("overlay toggles", () => {
     expect([game.popupTitle, game.popupMessage, game.popupConfirmAction]).toEqual(["", "", null]);
   });
 
+  it("a popup's confirm runs its action once per showing", async () => {
+    const { game } = await loadedCoreFixture();
+    const onConfirm = vi.fn();
+    game.showPopup("question", "sure?", { onConfirm });
+    game.confirmPopup();
+    game.confirmPopup();
+    expect(onConfirm).toHaveBeenCalledOnce();
+    game.showPopup("question", "sure again?", { onConfirm });
+    game.confirmPopup();
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    expect(game.isPopupShown).toBe(true);
+  });
+
   it.each([
     [16, 4, 0],
     [16, 5, 3],
@@ -222,7 +236,7 @@ describe("overlay toggles", () => {
 
   it("hiding the item card refreshes the inventory and the open shop when they exist", async () => {
     const { game } = await loadedCoreFixture();
-    await game.showOverlayItem({ id: 3 }, "shop", 2);
+    await game.showOverlayItem(new InventoryItem({ itemId: 3 }), "shop", 2);
     expect([game.overlayItemStore, game.overlayItemShopVariety]).toEqual(["shop", 2]);
     game.levelHud = null;
     game.hideOverlayItem();
@@ -233,7 +247,7 @@ describe("overlay toggles", () => {
     const shopReloadAction = vi.fn();
     game.levelHud = hud;
     game.shopReloadAction = shopReloadAction;
-    await game.showOverlayItem({ id: 3 }, "inventory", null);
+    await game.showOverlayItem(new InventoryItem({ itemId: 3 }), "inventory", null);
     game.hideOverlayItem();
     expect(updateInventoryItems).toHaveBeenCalledOnce();
     expect(shopReloadAction).toHaveBeenCalledOnce();

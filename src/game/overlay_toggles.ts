@@ -1,9 +1,10 @@
 // The game object's overlay toggles: which named overlays show, and the pause they bring.
 import type { LevelHud } from "../components/hud/level_hud";
-import type { ItemStoreType } from "../components/player/inventory_item";
+import type { InventoryItem, ItemStoreType } from "../components/player/inventory_item";
 import { Game } from "../engine/core/game";
 import type { Cancel } from "../engine/time/timer_clock";
 import { ListenerSet } from "../platform/overlays/listener_set";
+import { areRanksShown } from "./level_rank";
 
 /** Every named overlay the shell registers. */
 export const overlayNames = [
@@ -45,9 +46,10 @@ export interface OverlaySet {
   isActive(name: OverlayName): boolean;
 }
 
-/** An item as the item card is handed it. */
-export interface OverlayItemRecord {
-  readonly id: number;
+/** The modal dialogs shown over the overlays. */
+export interface ModalDialogs {
+  /** Closes the topmost dialog; false when none is open. */
+  closeTop(): boolean;
 }
 
 /** The quest position that gates the stars of the enter-portal menu. */
@@ -95,7 +97,7 @@ export abstract class OverlayToggleGame extends Game {
   portalTarget = "";
   portalTargetLocation = "";
   portalStars = 0;
-  overlayItem: OverlayItemRecord | null = null;
+  overlayItem: InventoryItem | null = null;
   overlayItemStore: ItemStoreType | null = null;
   overlayItemShopVariety: number | null = null;
   overlayItemDescription: string | null = null;
@@ -108,6 +110,7 @@ export abstract class OverlayToggleGame extends Game {
   /** Notified after every change of what the overlay screens show. */
   readonly stateChanges = new ListenerSet();
   private _loadingScreenName: "LoadingScreen" | "DeadScreen" = "LoadingScreen";
+  private _isPopupConfirmed = false;
   private _cancelLoadingHide: Cancel | null = null;
 
   abstract readonly overlays: OverlaySet;
@@ -119,7 +122,7 @@ export abstract class OverlayToggleGame extends Game {
   /** The name of a portal's target in the current language. */
   protected abstract _locationName(target: string): Promise<string>;
   /** An item's description in the current language. */
-  protected abstract _itemDescription(item: OverlayItemRecord): Promise<string>;
+  protected abstract _itemDescription(item: InventoryItem): Promise<string>;
 
   toggleMap(options: ToggleOptions = {}): void {
     if (this._shows(options, this.isMapShown)) {
@@ -216,7 +219,7 @@ export abstract class OverlayToggleGame extends Game {
     this.portalTarget = target;
     this.portalTargetLocation = await this._locationName(target);
     const quest = this._questPosition;
-    if (quest && (quest.index > 16 || (quest.index === 16 && quest.detailIndex > 4))) {
+    if (quest && areRanksShown(quest)) {
       this.portalStars = options.stars ?? 0;
     }
     this._show("EnterPortalMenu");
@@ -285,8 +288,8 @@ export abstract class OverlayToggleGame extends Game {
 
   /** Shows the item card for an icon, with the item's description in the current language. */
   async showOverlayItem(
-    item: OverlayItemRecord,
-    store: ItemStoreType,
+    item: InventoryItem,
+    store: ItemStoreType | null,
     shopVariety: number | null,
   ): Promise<void> {
     this.isOverlayItemShown = true;
@@ -332,8 +335,20 @@ export abstract class OverlayToggleGame extends Game {
     this.popupTitle = title;
     this.popupMessage = message;
     this.popupConfirmAction = options.onConfirm ?? null;
+    this._isPopupConfirmed = false;
     if (this.isPopupShown) this.stateChanges.notify();
     else this._togglePopupScreen(true);
+  }
+
+  /**
+   * Runs the popup's confirm action once per showing: a second confirm before the popup shows
+   * anew (a double tap) does nothing.
+   */
+  confirmPopup(): void {
+    const action = this.popupConfirmAction;
+    if (!action || this._isPopupConfirmed) return;
+    this._isPopupConfirmed = true;
+    action();
   }
 
   hidePopup(): void {

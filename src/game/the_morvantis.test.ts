@@ -1,4 +1,5 @@
 // Tests of the game object: its load step, level changes, the level flow and the cancel key.
+
 import { mkdir, mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -7,13 +8,18 @@ import { musicTracks, soundEffects } from "../assets/sounds";
 import { LevelHud } from "../components/hud/level_hud";
 import { TapHudControl } from "../components/hud/tap_hud_control";
 import { Level } from "../components/level/level";
+import { InventoryItem } from "../components/player/inventory_item";
 import { Camera } from "../engine/camera/camera";
 import { keys } from "../engine/input/key_ids";
+import { Vector2 } from "../engine/math/vector2";
+import { SpriteAnimationComponent } from "../engine/sprites/sprite_animation_component";
 import type { QuestMaster } from "../models/quest";
 import { listImageFiles } from "../platform/assets/image_files";
 import { NodeAssetBundle, repoAssetsFolder } from "../platform/assets/node_asset_bundle";
 import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
+import { Shop } from "../rules/shop";
 import type { SaveGames } from "../saves/save_games";
+import { inGamePool, soundAsset } from "../sound/sound_pools";
 import { createCoreFixture, loadedCoreFixture } from "./core.fixture";
 import { loadStepNames, type TheMorvantis } from "./the_morvantis";
 
@@ -32,6 +38,17 @@ function deferred(): { promise: Promise<void>; resolve: () => void; reject: (e: 
 
 function savesThat(autoSave: SaveGames["autoSave"]): () => SaveGames {
   return () => ({ autoSave, loadGame: async () => {} });
+}
+
+/** Starts a dialog of Joanna's lines, as a level or character would. */
+function startDialog(game: TheMorvantis, texts: readonly string[], onClose?: () => void): void {
+  game.overlayDialog.loadDialogs({
+    lines: texts.map((text) => ({ text, talker: "joanna" as const })),
+    onClose,
+    player: game.player,
+    skipSummary: "",
+    skipTitle: "",
+  });
 }
 
 function levelsAndCameras(game: TheMorvantis) {
@@ -192,6 +209,19 @@ describe("changing level", () => {
     expect(game.tapHudControl?.levelHud).toBe(game.levelHud);
   });
 
+  it("tells the player it enters a new level on each change after its first level", async () => {
+    const { game } = await loadedCoreFixture();
+    const entering = vi.spyOn(game.player, "enteringNewLevel");
+    await game._changeLevel("Village");
+    await game.settle();
+    expect(entering).not.toHaveBeenCalled();
+    await game.performTeleport("Oak");
+    await game.settle();
+    await game.enterDungeon("Dungeon-Oak-01", { saveGame: false });
+    await game.settle();
+    expect(entering).toHaveBeenCalledTimes(2);
+  });
+
   it("keeps one level and one camera when changes come faster than frames", async () => {
     const { game } = await loadedCoreFixture();
     void game._changeLevel("Village");
@@ -343,6 +373,52 @@ describe("the level flow", () => {
     expect(game.isPauseMenuShown).toBe(false);
   });
 
+  it.each([
+    ["the checkpoint, leaving by the portal", { withoutSaving: false }],
+    ["the checkpoint, leaving without saving", { withoutSaving: true }],
+  ])("leaves a dungeon without an outside level for %s", async (_case, options) => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await game.loadNewGame(false);
+    await game._changeLevel("Dungeon-Oak-01");
+    await game.settle();
+    (game.worldLevel as Level).outsideLevel = "";
+    await game.exitDungeon(options);
+    // Leaving without saving reads the save again after the exit.
+    await vi.waitFor(() => expect(game.worldLevel?.currentLevelName).toBe("Village"));
+    expect(game.currentSpawnIndex).toBe(0);
+    expect(game.isPopupShown).toBe(false);
+  });
+
+  it.each([
+    ["the ending credits", (game: TheMorvantis) => game._showEndingCredits()],
+    [
+      "a load that fails on the main menu",
+      async (game: TheMorvantis) => {
+        await game.exitToMainMenu();
+        vi.spyOn(Shop.prototype, "loadShop").mockRejectedValueOnce(new Error("no stock"));
+        await game.loadExistingGame(game.saveId);
+      },
+    ],
+  ])("after %s, a new game has each in-game sound loaded once", async (_case, leave) => {
+    const fixture = await loadedCoreFixture();
+    const { game, audio } = fixture;
+    await game.loadNewGame(false);
+    await game.settle();
+    await leave(game);
+    await game.settle();
+    expect(game.isMainMenuShown).toBe(true);
+    await game.loadNewGame(false);
+    await game.settle();
+    const live = new Map<string, number>();
+    for (const record of audio.records) {
+      if (record.kind !== "load" && record.kind !== "unload") continue;
+      live.set(record.path, (live.get(record.path) ?? 0) + (record.kind === "load" ? 1 : -1));
+    }
+    const inGamePaths = inGamePool.map((name) => soundAsset(name).path);
+    expect(inGamePaths.map((path) => live.get(path))).toEqual(inGamePaths.map(() => 1));
+  });
+
   it("goes on after a failed autosave, with a popup and without staying paused", async () => {
     const fixture = await loadedCoreFixture({
       saveGames: savesThat(async () => {
@@ -392,36 +468,174 @@ describe("the level flow", () => {
   });
 });
 
-describe("the cancel key on the main menu", () => {
-  const pressEscape = (game: TheMorvantis) => {
-    game.input.keyboard.keyDown(keys.escape.id);
-    game.input.keyboard.keyUp(keys.escape.id);
+describe("the cancel key", () => {
+  const press = (game: TheMorvantis, keyId: number = keys.escape.id) => {
+    game.input.keyboard.keyDown(keyId);
+    game.input.keyboard.keyUp(keyId);
   };
 
-  it("closes the settings, else the credits, but not the ending credits", async () => {
+  /** Each screen that has a cancel, shown in a level, and its shown flag. */
+  const cancelledScreens: readonly [string, (game: TheMorvantis) => unknown, keyof TheMorvantis][] =
+    [
+      ["popup", (game) => game.showPopup("title", "message"), "isPopupShown"],
+      [
+        "item card",
+        (game) => game.showOverlayItem(new InventoryItem({ itemId: 1 }), "inventory", null),
+        "isOverlayItemShown",
+      ],
+      ["settings", (game) => game.toggleSettings({ show: true }), "isSettingsShown"],
+      ["credits", (game) => game.showingCreditScreen(), "isCreditScreenShown"],
+      ["portal menu", (game) => game.togglePortalMenu(true), "isPortalMenuShown"],
+      [
+        "enter-portal menu",
+        (game) => game.toggleEnterPortalMenu(true, { target: "Dungeon-Village-01" }),
+        "isEnterPortalMenuShown",
+      ],
+      ["obelisk menu", (game) => game.toggleObeliskMenu(true), "isObeliskMenuShown"],
+      [
+        "story-skip menu",
+        (game) => game.toggleDialogSkipMenu({ show: true }),
+        "isDialogSkipMenuShown",
+      ],
+      ["pause menu", (game) => game.togglePauseMenu({ show: true }), "isPauseMenuShown"],
+    ];
+
+  it.each(cancelledScreens)("closes the %s, by Escape and by Tab", async (_name, show, flag) => {
     const { game } = await loadedCoreFixture();
-    game.toggleSettings({ show: true });
-    game.showingCreditScreen();
-    pressEscape(game);
-    expect([game.isSettingsShown, game.isCreditScreenShown]).toEqual([false, true]);
-    pressEscape(game);
-    expect(game.isCreditScreenShown).toBe(false);
-    game.isEndingCredits = true;
-    game.showingCreditScreen();
-    pressEscape(game);
-    expect(game.isCreditScreenShown).toBe(true);
+    await game._changeLevel("Village");
+    await game.settle();
+    for (const keyId of [keys.escape.id, keys.tab.id]) {
+      await show(game);
+      expect(game[flag]).toBe(true);
+      press(game, keyId);
+      expect(game[flag]).toBe(false);
+    }
+    // A closed screen takes the key: Tab, also the pause key, does not open the pause menu.
+    expect(game.isPauseMenuShown).toBe(false);
   });
 
-  it("does nothing while the splash screen is up, or during play", async () => {
+  it("follows the cancel key to its new binding; Escape still cancels", async () => {
+    const { game } = await loadedCoreFixture();
+    await game.inputSettings.updateBinding("cancel", keys.x.id);
+    game.showPopup("title", "message");
+    press(game, keys.tab.id);
+    expect(game.isPopupShown).toBe(true);
+    press(game, keys.x.id);
+    expect(game.isPopupShown).toBe(false);
+    game.showPopup("title", "message");
+    press(game);
+    expect(game.isPopupShown).toBe(false);
+  });
+
+  it("closes the topmost first: a dialog, then the settings, then the pause menu", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await game._changeLevel("Village");
+    await game.settle();
+    game.togglePauseMenu({ show: true });
+    game.toggleSettings({ show: true });
+    void fixture.dialogs.show({ content: () => null });
+    press(game);
+    expect([fixture.dialogs.open.length, game.isSettingsShown]).toEqual([0, true]);
+    press(game);
+    expect([game.isSettingsShown, game.isPauseMenuShown]).toEqual([false, true]);
+    press(game);
+    expect([game.isPauseMenuShown, game.paused]).toEqual([false, false]);
+  });
+
+  it("ends the splash only once the main menu is ready under it", async () => {
     const { game } = await loadedCoreFixture();
     game._toggleSplashScreen(true);
-    game.toggleSettings({ show: true });
-    pressEscape(game);
-    expect(game.isSettingsShown).toBe(true);
-    game._toggleSplashScreen(false);
+    // Still loading: the main menu is not up yet.
+    game.isMainMenuShown = false;
+    press(game);
+    expect(game.isSplashScreenShown).toBe(true);
+    game.isMainMenuShown = true;
+    press(game);
+    expect([game.isSplashScreenShown, game.isLoadingScreenShown]).toEqual([false, true]);
+  });
+
+  it("leaves the ending credits up, and with nothing to close Tab pauses", async () => {
+    const { game } = await loadedCoreFixture();
+    game.isEndingCredits = true;
+    game.showingCreditScreen();
+    press(game);
+    expect(game.isCreditScreenShown).toBe(true);
+    game.closingCreditScreen();
+
     await game._changeLevel("Village");
-    pressEscape(game);
-    expect(game.isSettingsShown).toBe(true);
+    await game.settle();
+    press(game, keys.tab.id);
+    expect(game.isPauseMenuShown).toBe(true);
+  });
+});
+
+describe("a new window size", () => {
+  it.each([
+    [
+      "a paused game paused, its pause menu up",
+      (game: TheMorvantis) => game.togglePauseMenu(),
+      (game: TheMorvantis) => game.paused && game.isPauseMenuShown,
+    ],
+    [
+      "an open HUD window open",
+      (game: TheMorvantis) => game.levelHud?._toggleInventory({ show: true }),
+      (game: TheMorvantis) => game.levelHud?.isInventoryShown,
+    ],
+    [
+      "an open shop open",
+      (game: TheMorvantis) => {
+        game.shop.isOpen = true;
+      },
+      (game: TheMorvantis) => game.shop.isOpen,
+    ],
+  ])("keeps %s, with the same HUD roots and camera", async (_case, open, isStill) => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await game._changeLevel("Village");
+    await game.settle();
+    // The HUD root builds its gauges and windows on its first frame with the player loaded.
+    game.tick(1 / 60);
+    const built = () => [game.levelHud, game.tapHudControl, game.dialogHud, game.cam];
+    const before = built();
+    open(game);
+    game.resize(1024, 600);
+    await fixture.advance(600);
+    expect(isStill(game)).toBe(true);
+    expect(built()).toEqual(before);
+  });
+
+  it("keeps the HUD off in a level whose rule hid it", async () => {
+    const { game } = await loadedCoreFixture();
+    await game._changeLevel("Dungeon-T01");
+    await game.settle();
+    game.resize(1024, 600);
+    await game.settle();
+    expect(game.levelHud?.isMounted).toBe(false);
+  });
+
+  it("places the gauges, the touch controls and a shown speech box for it", async () => {
+    const { game } = await loadedCoreFixture({ images: "all" });
+    await game._changeLevel("Village");
+    await game.settle();
+    startDialog(game, ["One", "Two"]);
+    game.overlayDialog.nextDialog();
+    // The gauges are built in the HUD root's first frame with a loaded player.
+    game.tick(1 / 60);
+    await game.settle();
+    game.resize(1024, 600);
+    await game.settle();
+    const hud = game.levelHud as LevelHud;
+    expect([hud.width, hud.height]).toEqual([1024, 600]);
+    // The quest marker stands s(32) in from the right edge (HUD scale 0.75).
+    const marker = hud.children.find((child) => child instanceof SpriteAnimationComponent);
+    expect(marker?.x).toBe(1024 - 24);
+    // The pad stands s(120) + 25 above the bottom.
+    expect(game.tapHudControl?.controls.dpad.position).toEqual(new Vector2(60, 600 - 115));
+    expect(game.dialogHud?.overlayDialogUI?.size).toEqual(new Vector2(0.7 * 1024, 0.3 * 600));
+    expect(game.overlayDialog.currentIndex).toBe(1);
+    expect(game.cam?.viewport.size).toEqual(new Vector2(1024, 600));
+    expect(game.cam?.viewfinder.zoom).toBe(1.6);
   });
 });
 
@@ -476,13 +690,7 @@ describe("the HUD rebuilds", () => {
     await game.settle();
     expect(game.levelHud?.isMounted).toBe(false);
     const onClose = vi.fn();
-    game.overlayDialog.loadDialogs({
-      lines: [{ text: "Hello", talker: "joanna" }],
-      onClose,
-      player: game.player,
-      skipSummary: "",
-      skipTitle: "",
-    });
+    startDialog(game, ["Hello"], onClose);
     expect(game.isDialogShown).toBe(true);
     game.overlayDialog.nextDialog();
     await game.settle();
@@ -501,6 +709,53 @@ describe("the HUD rebuilds", () => {
     expect(game.levelHud).not.toBe(oldHud);
     expect(game.levelHud?.isMounted).toBe(true);
     expect(game.tapHudControl?.levelHud).toBe(game.levelHud);
+  });
+});
+
+describe("a dialog and a tutorial running when their game goes", () => {
+  it.each([
+    ["the return to the main menu", (game: TheMorvantis) => game.exitToMainMenu()],
+    ["a game load", (game: TheMorvantis) => game.loadExistingGame(game.saveId)],
+    ["a level change", (game: TheMorvantis) => game.performTeleport("Oak")],
+    [
+      "leaving a dungeon without saving",
+      async (game: TheMorvantis) => {
+        await game.enterDungeon("Dungeon-Oak-01", { saveGame: false });
+        await game.exitDungeon({ withoutSaving: true });
+      },
+    ],
+  ])("end at %s, without the dialog's close action", async (_case, leave) => {
+    const { game } = await loadedCoreFixture();
+    await game.loadNewGame(false);
+    await game._changeLevel("Village");
+    await game.settle();
+    await game.saveLibrary.autoSave({ saveAnyway: false });
+    const onClose = vi.fn();
+    const tutorial = { db: game.db, isHardcore: false, languageCode: "en" };
+    await game.overlayTutorial.loadByDungeonId({ ...tutorial, levelName: "Dungeon-T01" });
+    startDialog(game, ["Hello"], onClose);
+    const pendingTutorial = game.overlayTutorial.loadByDungeonId({
+      ...tutorial,
+      levelName: "Dungeon-T02",
+    });
+    await leave(game);
+    await pendingTutorial;
+    await game.settle();
+    expect([game.overlayDialog.isShowing, game.isDialogShown]).toEqual([false, false]);
+    expect(game.overlayTutorial.isShowing).toBe(false);
+    game.overlayDialog.nextDialog();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("a dialog that ends on the main menu puts no HUD on the menu camera", async () => {
+    const { game } = await loadedCoreFixture();
+    startDialog(game, ["Hello"]);
+    game.overlayDialog.nextDialog();
+    await game.settle();
+    const onMenuCamera = game.cam?.viewport.children.filter(
+      (child) => child instanceof LevelHud || child instanceof TapHudControl,
+    );
+    expect(onMenuCamera).toEqual([]);
   });
 });
 

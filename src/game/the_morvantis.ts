@@ -6,6 +6,8 @@ import { LevelHud } from "../components/hud/level_hud";
 import { TapHudControl } from "../components/hud/tap_hud_control";
 import type { Level } from "../components/level/level";
 import type { Cat } from "../components/npcs/cat";
+import { ServiceWindows } from "../components/npcs/ui/service_windows";
+import type { InventoryItem } from "../components/player/inventory_item";
 import type { Player } from "../components/player/player";
 import type { Camera } from "../engine/camera/camera";
 import type { Component } from "../engine/core/component";
@@ -47,7 +49,12 @@ import {
 } from "../saves/save_games";
 import { InputSettings, keyboardActions } from "../settings/input_settings";
 import { Localization } from "../settings/localization";
-import { readMainMenuTown, Settings, type SettingsHost } from "../settings/settings";
+import {
+  type PointerPrecision,
+  readMainMenuTown,
+  Settings,
+  type SettingsHost,
+} from "../settings/settings";
 import { GameSound, type GameSoundHost } from "../sound/game_sound";
 import { OverlayDialog, type OverlayDialogHost } from "../story/overlay_dialog";
 import { OverlayTutorial } from "../story/overlay_tutorial";
@@ -58,6 +65,7 @@ import {
   rebuildHudAfterDialog,
   rebuildHudAndCamera,
   rebuildLevelHudIfMounted,
+  relayoutCamera,
   reloadCamera,
   resetCam,
   resetCamera,
@@ -66,7 +74,7 @@ import { GameSession } from "./game_session";
 import { LevelFlow } from "./level_flow";
 import type { LevelRank } from "./level_rank";
 import {
-  type OverlayItemRecord,
+  type ModalDialogs,
   type OverlaySet,
   OverlayToggleGame,
   type QuestPosition,
@@ -91,6 +99,8 @@ export interface GamePlatform {
   readAppVersion(): Promise<AppVersion>;
   /** Every PNG under the image root, as paths relative to it. */
   listImages(): Promise<readonly string[]>;
+  /** The device's primary pointer: it picks the input type of a first start. */
+  readonly primaryPointer: PointerPrecision;
   /** The local date and time. */
   now(): Date;
   log(line: string): void;
@@ -100,6 +110,8 @@ export interface TheMorvantisOptions extends GameOptions {
   readonly platform: GamePlatform;
   /** The named overlays over the game view. */
   readonly overlays: OverlaySet;
+  /** The modal dialogs over the overlays; the cancel key closes the topmost first. */
+  readonly dialogs: ModalDialogs;
   readonly saveGames?: (game: TheMorvantis) => SaveGames;
 }
 
@@ -155,6 +167,8 @@ export class TheMorvantis
   readonly overlayTutorial: OverlayTutorial;
   dialogHud: DialogHud | null = null;
   isDialogShown = false;
+  /** The character whose talk raised `isDialogShown`; null when a dialog sequence did. */
+  dialogFlagOwner: object | null = null;
   zoomLevel = 1.8;
   awakeningZoomLevel = 1.8;
   inGameTextScale = 0.3;
@@ -164,6 +178,8 @@ export class TheMorvantis
   windowCursor = 0;
   skillTreeRow = 0;
   tapHudControl: TapHudControl | null = null;
+  /** The shop, enhancement and core-upgrade windows the characters open. */
+  readonly serviceWindows = new ServiceWindows(this);
   /**
    * The running game's state; a game load swaps in the next one whole.
    * @internal
@@ -171,6 +187,7 @@ export class TheMorvantis
   session = new GameSession();
 
   readonly overlays: OverlaySet;
+  readonly dialogs: ModalDialogs;
   readonly platform: GamePlatform;
   /** The save games: autosave and game load, and the list, import, export and delete. */
   readonly saveLibrary: SaveGameLibrary;
@@ -186,6 +203,7 @@ export class TheMorvantis
     this.platform = options.platform;
     const log = (line: string) => this.platform.log(line);
     this.overlays = options.overlays;
+    this.dialogs = options.dialogs;
     this.saveLibrary = new SaveGameLibrary({ game: this });
     this._levelFlow = new LevelFlow({
       game: this,
@@ -204,6 +222,11 @@ export class TheMorvantis
 
   get settings(): Settings {
     return required(this._settings, "settings");
+  }
+
+  /** The settings once the load step has read them; null before (the splash draws then). */
+  get loadedSettings(): Settings | null {
+    return this._settings;
   }
 
   get inputSettings(): InputSettings {
@@ -396,7 +419,11 @@ export class TheMorvantis
   private async _initSettings(): Promise<void> {
     const store = this.platform.preferences;
     this.currentMainMenu = readMainMenuTown(store);
-    this._settings = new Settings({ host: this, store });
+    this._settings = new Settings({
+      host: this,
+      store,
+      primaryPointer: this.platform.primaryPointer,
+    });
     const inputSettings = new InputSettings({ store });
     this._inputSettings = inputSettings;
     await inputSettings.loadSettings();
@@ -530,6 +557,15 @@ export class TheMorvantis
     return this.saveLibrary.deleteExistingGameByIndex(index);
   }
 
+  /** Asks "Are you sure?" first; the popup's confirm deletes the save. */
+  askToDeleteExistingGame(id: string): void {
+    this.saveLibrary.askToDeleteExistingGame(id);
+  }
+
+  askToDeleteExistingGameByIndex(index: number): Promise<void> {
+    return this.saveLibrary.askToDeleteExistingGameByIndex(index);
+  }
+
   /**
    * Shows the main menu over a menu level of the main-menu town.
    * @internal
@@ -614,6 +650,16 @@ export class TheMorvantis
     resetCamera(this);
   }
 
+  /**
+   * A new window size or a rotation: the engine sizes the canvas and the viewports, and the HUD
+   * roots and touch controls place themselves again; the camera takes its zoom for the new size.
+   * Open windows, flags, the HUD rule of the level and a paused game stay as they are.
+   */
+  override resize(width: number, height: number, devicePixelRatio?: number): void {
+    super.resize(width, height, devicePixelRatio);
+    relayoutCamera(this);
+  }
+
   /** Rebuilds the HUD roots and the camera after a change of resolution, HUD layout or input. */
   changeResolution(): void {
     // The loading screen keeps the game paused through the rebuild.
@@ -627,8 +673,12 @@ export class TheMorvantis
     this._closeServiceWindows();
   }
 
-  /** Clears the open flags of the shop, enhancement and core-upgrade rule objects. */
+  /**
+   * Closes the service windows, giving back what they hold, and clears the open flags of the
+   * shop, enhancement and core-upgrade rule objects.
+   */
   private _closeServiceWindows(): void {
+    this.serviceWindows.closeAll();
     // Rule objects not built yet are closed already.
     for (const service of [this.session.shop, this.session.enhancement, this.session.coreUpgrade]) {
       if (service) service.isOpen = false;
@@ -723,20 +773,43 @@ export class TheMorvantis
 
   // ----- keyboard -----
 
-  /** Escape or Tab runs the game's own cancel first; the event then goes on to the components. */
-  onKeyEvent(_event: KeyEvent, keysHeld: ReadonlySet<KeyId>): KeyEventResult {
-    if (keysHeld.has(keys.escape.id) || keysHeld.has(keys.tab.id)) this._onCancelKey();
-    return "continue";
+  /**
+   * Escape or the cancel key closes the topmost screen that has a cancel; an event that closed
+   * one goes no further. Any other event goes on to the components.
+   */
+  onKeyEvent(event: KeyEvent, _keysHeld: ReadonlySet<KeyId>): KeyEventResult {
+    if (event.kind !== "down" || event.repeat) return "continue";
+    const cancelKey = this._inputSettings?.getBinding("cancel") ?? keys.tab.id;
+    if (event.keyId !== keys.escape.id && event.keyId !== cancelKey) return "continue";
+    return this._onCancelKey() ? "handled" : "continue";
   }
 
   /**
-   * On the main menu: closes the settings, else the credits (not the ending credits).
+   * Closes the topmost screen that has a cancel, as its cancel tile or button does: the splash
+   * once the main menu is ready under it, an open dialog, the popup, the item card, the
+   * settings, the credits (not the ending's), a travel menu, the story-skip menu, the pause
+   * menu. Answers whether it closed one.
    * @internal
    */
-  _onCancelKey(): void {
-    if (!this.isMainMenuShown || this.isSplashScreenShown) return;
-    if (this.isSettingsShown) this.toggleSettings({ show: false });
-    else if (this.isCreditScreenShown && !this.isEndingCredits) this._toggleCreditScreen(false);
+  _onCancelKey(): boolean {
+    if (this.isSplashScreenShown) {
+      if (this.isMainMenuShown) this.closingSplashScreen();
+      return this.isMainMenuShown;
+    }
+    if (this.dialogs.closeTop()) return true;
+    if (this.isPopupShown) this.hidePopup();
+    else if (this.isOverlayItemShown) this.hideOverlayItem();
+    else if (this.isSettingsShown) this.toggleSettings({ show: false });
+    else if (this.isCreditScreenShown && !this.isEndingCredits) this.closingCreditScreen();
+    else if (this.isPortalMenuShown) {
+      this.player.onInteractCancelWithPropertiesKey();
+      if (this.isPortalMenuShown) this.togglePortalMenu(false);
+    } else if (this.isEnterPortalMenuShown) void this.toggleEnterPortalMenu(false);
+    else if (this.isObeliskMenuShown) this.toggleObeliskMenu(false);
+    else if (this.isDialogSkipMenuShown) this.toggleDialogSkipMenu({ show: false });
+    else if (this.isPauseMenuShown) this.togglePauseMenu({ show: false });
+    else return false;
+    return true;
   }
 
   // ----- overlays -----
@@ -757,8 +830,8 @@ export class TheMorvantis
     return (await getLocationName(this.db, this.settings.localization, target)) ?? "";
   }
 
-  protected _itemDescription(item: OverlayItemRecord): Promise<string> {
-    return getItemDescription(this.db, item.id, this.settings.localization);
+  protected _itemDescription(item: InventoryItem): Promise<string> {
+    return getItemDescription(this.db, item.itemId, this.settings.localization);
   }
 
   // ----- hosts of the state holders -----
@@ -773,6 +846,7 @@ export class TheMorvantis
 
   setDialogShown(isShown: boolean): void {
     this.isDialogShown = isShown;
+    this.dialogFlagOwner = null;
   }
 
   rebuildHudAfterDialog(): void {

@@ -4,7 +4,6 @@ import { AppShell } from "../app/app_shell";
 import { type AppShellState, initialShellState } from "../app/app_shell_state";
 import { ManualClock } from "../engine/time/timer_clock";
 import { nodeGameServices } from "../game/core.fixture";
-import { RecordingAppExit } from "../platform/app/app_exit";
 import { type ControllerKey, kindOfKey } from "../platform/controller/controller_event";
 import { ScriptedControllerStream } from "../platform/controller/scripted_controller_stream";
 import { ObservableStore } from "../platform/overlays/observable_store";
@@ -124,6 +123,7 @@ function createFixture() {
     clock,
     currentLevelName: "Dungeon-01",
     isDialogShown: false,
+    popupConfirmAction: null as (() => void) | null,
     windowCursor: 0,
     skillTreeRow: 2,
     player,
@@ -144,13 +144,12 @@ function createFixture() {
     onItemUsePressKey: rec("itemUse"),
     loadNewGame: rec("loadNewGame"),
     loadExistingGameByIndex: rec("loadExistingGameByIndex"),
-    deleteExistingGameByIndex: rec("deleteExistingGameByIndex"),
+    askToDeleteExistingGameByIndex: rec("askToDeleteExistingGameByIndex"),
     exportExistingGameByIndex: rec("exportExistingGameByIndex"),
     importExistingGame: rec("importExistingGame"),
   };
   const shell = new ObservableStore<AppShellState>({ initial: initialShellState });
-  const appExit = new RecordingAppExit();
-  const mapping = new ControllerMapping({ game, shell, appExit });
+  const mapping = new ControllerMapping({ game, shell });
   const send = (key: ControllerKey, value: number) => {
     mapping.handle({ controllerId: "0: test", kind: kindOfKey(key), key, value });
   };
@@ -172,7 +171,6 @@ function createFixture() {
     enhancement,
     coreUpgrade,
     shell,
-    appExit,
     mapping,
     send,
     press,
@@ -184,13 +182,19 @@ function createFixture() {
 type Fixture = ReturnType<typeof createFixture>;
 
 describe("the controller mapping, every screen", () => {
-  it("ignores every event while the loading or death screen shows", () => {
+  it("ignores every event while the loading or death screen shows, but lets go of a release", () => {
     const f = createFixture();
+    f.press(4);
     f.game.isLoadingScreenShown = true;
     f.press(1);
     f.send("dwXpos", 0);
-    expect(f.calls).toEqual([]);
+    f.release(4);
+    expect(f.takeCalls()).toEqual([]);
     expect(f.mapping.heldButtons.size).toBe(0);
+    // The left shoulder let go under the loading screen makes no chord afterwards.
+    f.game.isLoadingScreenShown = false;
+    f.press(2);
+    expect(f.takeCalls()).toEqual(["onInteractWithNPCKey", "onInteractWithPropertiesKey"]);
   });
 
   it("keeps the set of held buttons", () => {
@@ -267,6 +271,17 @@ describe("the main menu", () => {
     expect(f.takeCalls()).toEqual([]);
   });
 
+  it("start confirms a popup that asks; its A button does not", () => {
+    const f = mainMenu();
+    const confirmed: string[] = [];
+    f.game.isPopupShown = true;
+    f.game.popupConfirmAction = () => confirmed.push("delete");
+    f.release(0);
+    expect(confirmed).toEqual([]);
+    f.release(7);
+    expect(confirmed).toEqual(["delete"]);
+  });
+
   it("button-1 clears the five flags and hides the popup", () => {
     const f = mainMenu();
     f.game.isPopupShown = true;
@@ -292,11 +307,11 @@ describe("the main menu", () => {
     expect(f.takeCalls()).toEqual([call]);
   });
 
-  it("button-7 on the exit dialog ends the app with code 0", () => {
+  it("button-7 on the exit dialog leaves to the desktop as the menu's own exit does", () => {
     const f = mainMenu();
     f.setFlags({ exitToDesktop: true });
     f.release(7);
-    expect(f.appExit.exitCode).toBe(0);
+    expect(f.takeCalls()).toEqual(["exitToDesktop"]);
   });
 
   it("two hat moves past the end of the list, then start, asks for that index", () => {
@@ -310,7 +325,7 @@ describe("the main menu", () => {
   });
 
   it.each([
-    [6, "deleteExistingGameByIndex(1)"],
+    [6, "askToDeleteExistingGameByIndex(1)"],
     [2, "exportExistingGameByIndex(1)"],
     [3, "importExistingGame"],
   ])("button-%i on the load dialog runs %s 200 ms later", (button, call) => {

@@ -4,13 +4,13 @@ import type { SkillTree } from "../components/player/skill_tree";
 import type { Component } from "../engine/core/component";
 import type { TimerClock } from "../engine/time/timer_clock";
 import type { OverlayToggleGame } from "../game/overlay_toggles";
-import type { AppExit } from "../platform/app/app_exit";
 import type {
   ControllerButtonKey,
   ControllerEvent,
   ControllerListener,
 } from "../platform/controller/controller_event";
 import type { CoreUpgrade } from "../rules/core_upgrade";
+import type { Enhancement } from "../rules/enhancement";
 import { type Shop, sellTab } from "../rules/shop";
 import type { OverlayDialog } from "../story/overlay_dialog";
 import type { Quest } from "../story/quest";
@@ -71,7 +71,7 @@ export interface ControllerPlayer extends Pick<Component, "isMounted"> {
   onSkill2Key(): void;
   onSkill3Key(): void;
   onSkill4Key(): void;
-  onDropPetKey?(): void;
+  onDropPetKey(): void;
   onInteractWithNPCKey(): void;
   onInteractWithPropertiesKey(): void;
   onInteractCancelWithNPCKey(): void;
@@ -150,6 +150,8 @@ export interface ControllerGame extends ShownFlags, OverlayOperations {
   readonly currentLevelName: string;
   /** A character's speech box or a dialog sequence is open. */
   readonly isDialogShown: boolean;
+  /** The confirm action of the popup that shows, if it has one. */
+  readonly popupConfirmAction: (() => void) | null;
   readonly windowCursor: number;
   readonly skillTreeRow: number;
   readonly player: ControllerPlayer;
@@ -161,7 +163,7 @@ export interface ControllerGame extends ShownFlags, OverlayOperations {
     Shop,
     "isOpen" | "variety" | "changeVariety" | "nextPage" | "prevPage" | "confirmSellItem"
   >;
-  readonly enhancement: { readonly isOpen: boolean; upgrade?(): void };
+  readonly enhancement: Pick<Enhancement, "isOpen" | "upgrade">;
   readonly coreUpgrade: Pick<CoreUpgrade, "isOpen" | "upgrade">;
   exitDungeon(options?: {
     readonly gotoCheckpoint?: boolean;
@@ -176,7 +178,8 @@ export interface ControllerGame extends ShownFlags, OverlayOperations {
   onItemUsePressKey(options?: { readonly shifted?: boolean }): void;
   loadNewGame(isHardcore: boolean): unknown;
   loadExistingGameByIndex(index: number): unknown;
-  deleteExistingGameByIndex(index: number): unknown;
+  /** Asks "Are you sure?" before it deletes the listed save at `index`. */
+  askToDeleteExistingGameByIndex(index: number): unknown;
   exportExistingGameByIndex(index: number): unknown;
   importExistingGame(): unknown;
 }
@@ -190,7 +193,6 @@ export interface ControllerShellStore {
 export interface ControllerMappingOptions {
   readonly game: ControllerGame;
   readonly shell: ControllerShellStore;
-  readonly appExit: AppExit;
 }
 
 type CursorName =
@@ -217,7 +219,7 @@ const mainMenuFlags = [
 const savedGameActions: Partial<
   Record<ControllerButtonKey, (game: ControllerGame, index: number) => unknown>
 > = {
-  "button-6": (game, index) => game.deleteExistingGameByIndex(index),
+  "button-6": (game, index) => game.askToDeleteExistingGameByIndex(index),
   "button-2": (game, index) => game.exportExistingGameByIndex(index),
   "button-3": (game) => game.importExistingGame(),
 };
@@ -256,13 +258,11 @@ type BlockResult = "end" | "next";
 export class ControllerMapping {
   private readonly _game: ControllerGame;
   private readonly _shell: ControllerShellStore;
-  private readonly _appExit: AppExit;
   private readonly _held = new Set<ControllerButtonKey>();
 
   constructor(options: ControllerMappingOptions) {
     this._game = options.game;
     this._shell = options.shell;
-    this._appExit = options.appExit;
   }
 
   /** The buttons held now. */
@@ -272,12 +272,13 @@ export class ControllerMapping {
 
   readonly handle: ControllerListener = (event) => {
     const game = this._game;
-    if (game.isLoadingScreenShown) return;
     if (event.kind === "button") {
       const key = event.key as ControllerButtonKey;
-      if (event.value === 1) this._held.add(key);
-      else this._held.delete(key);
+      // A press under the loading or death screen is ignored; a release there still lets go.
+      if (event.value !== 1) this._held.delete(key);
+      else if (!game.isLoadingScreenShown) this._held.add(key);
     }
+    if (game.isLoadingScreenShown) return;
     const blocks: readonly [() => boolean, (event: ControllerEvent) => BlockResult][] = [
       [() => game.isMainMenuShown && !game.isSettingsShown, (e) => this._mainMenu(e)],
       [() => game.isPauseMenuShown && !game.isSettingsShown, (e) => this._pauseMenu(e)],
@@ -320,7 +321,9 @@ export class ControllerMapping {
       });
       if (game.isPopupShown) game.hidePopup();
     } else if (isRelease(event, "button-7")) {
-      this._startFromMainMenu();
+      // Start confirms a popup that asks, as it confirms the menu's own dialogs.
+      if (game.isPopupShown) game.popupConfirmAction?.();
+      else this._startFromMainMenu();
     } else if (flags.loadGame && event.kind === "button" && event.value !== 1) {
       this._savedGameAction(event.key as ControllerButtonKey);
     }
@@ -362,7 +365,7 @@ export class ControllerMapping {
         this._game.loadExistingGameByIndex(this._shell.state.savedGameCursor),
       );
     } else if (flags.exitToDesktop) {
-      this._appExit.exit(0);
+      void this._game.exitToDesktop();
     }
   }
 
@@ -654,7 +657,7 @@ export class ControllerMapping {
         player.onSlideKey();
         break;
       case "button-9":
-        player.onDropPetKey?.();
+        player.onDropPetKey();
         break;
     }
   }
@@ -688,7 +691,7 @@ export class ControllerMapping {
     } else if (shop.isOpen && shop.variety === sellTab) {
       player.topupWallet(shop.confirmSellItem());
     } else if (game.enhancement.isOpen) {
-      game.enhancement.upgrade?.();
+      game.enhancement.upgrade();
     } else if (game.coreUpgrade.isOpen) {
       game.coreUpgrade.upgrade();
     } else {

@@ -154,3 +154,26 @@ export async function getQuestDetailDialogSummary(
   const summary = readText(row, "summary", "quest_detail_dialog_summaries");
   return replacePlaceIds(summary, await readPlaceNames(db));
 }
+
+/**
+ * The number of steps of each quest of the chain, in chain order from quest index 0: the quests
+ * and steps with an English title, as `getQuest` reads them. The chain ends at the first index
+ * without such a quest.
+ */
+export function getQuestStepCounts(db: GameDatabase): number[] {
+  const rows = db.all(
+    `SELECT q.quest_index,
+       (SELECT count(*) FROM quest_details step
+        WHERE step.quest_id = q.id
+          AND ${hasEnglishRow("quest_detail_descriptions", "quest_detail_id = step.id")}) AS steps
+     FROM quests q
+     WHERE ${hasEnglishRow("quest_descriptions", "quest_id = q.id")}
+     ORDER BY q.quest_index`,
+  );
+  const counts: number[] = [];
+  for (const row of rows) {
+    if (readInteger(row, "quest_index", "quests") !== counts.length) break;
+    counts.push(readInteger(row, "steps", "quest_details"));
+  }
+  return counts;
+}

@@ -96,7 +96,7 @@ describe("CoreUpgrade.confirmUpgrade", () => {
     const inventory = new Inventory({
       items: [core({ enhancement: 3 }), other, core({ enhancement: 3 })],
     });
-    await upgrade.confirmUpgrade(inventory);
+    expect(await upgrade.confirmUpgrade(inventory)).toBe(true);
     expect(inventory.items).toEqual([other]);
     expect(upgrade.items).toHaveLength(1);
     expect(upgrade.items[0]).toMatchObject({ name: "Sun Core", enhancement: 4, mana: 14 });
@@ -119,7 +119,7 @@ describe("CoreUpgrade.confirmUpgrade", () => {
     const item = core();
     upgrade.upgradeCore(item);
     const inventory = new Inventory({ items: [core({ maxQuantity: 5, quantity: 4 })] });
-    await upgrade.confirmUpgrade(inventory);
+    expect(await upgrade.confirmUpgrade(inventory)).toBe(false);
     expect(inventory.items.map((stack) => stack.quantity)).toEqual([4]);
     expect(upgrade.items).toEqual([item]);
   });

@@ -1,7 +1,7 @@
 // The core upgrade rules: the slot, its materials and the upgrade.
 import type { Inventory } from "../components/player/inventory";
 import type { InventoryItem } from "../components/player/inventory_item";
-import { maxEnhancement, UpgradeSlot } from "./upgrade_slot";
+import { UpgradeSlot } from "./upgrade_slot";
 
 /** How many further cores of the same kind one upgrade takes. */
 const coresTaken = 2;
@@ -23,40 +23,30 @@ export class CoreUpgrade extends UpgradeSlot {
     this._putIntoSlot(item);
   }
 
-  /** The core being upgraded; null when the slot is empty. */
-  getUpgradedItem(): InventoryItem | null {
-    return this.items[0] ?? null;
-  }
-
-  /** True when the core in the slot is at the highest level. */
-  isUpgradedMax(): boolean {
+  /** The bag stacks that could go into upgrading the slotted core; 0 with an empty slot. */
+  matchingCoreCount(inventory: Inventory): number {
     const core = this.getUpgradedItem();
-    return core !== null && core.enhancement >= maxEnhancement;
+    return core ? matchingCores(inventory, core).length : 0;
   }
 
   /** True when a core is in the slot and the bag holds two more stacks of it. */
   isMaterialExist(inventory: Inventory): boolean {
-    const core = this.getUpgradedItem();
-    return core !== null && matchingCores(inventory, core).length >= coresTaken;
-  }
-
-  /** Marks an upgrade as running. */
-  upgrade(): void {
-    this.isUpgrading = true;
+    return this.matchingCoreCount(inventory) >= coresTaken;
   }
 
   /**
-   * Raises the core one level, taking one unit from each of two matching bag stacks. When the
-   * bag lacks them, or the slot is empty, nothing changes.
+   * Raises the core one level, taking one unit from each of two matching bag stacks; answers
+   * whether it did. When the bag lacks them, or the slot is empty, nothing changes.
    */
-  async confirmUpgrade(inventory: Inventory): Promise<void> {
+  async confirmUpgrade(inventory: Inventory): Promise<boolean> {
     const core = this.getUpgradedItem();
-    if (!core) return;
+    if (!core) return false;
     const upgraded = await this._readOneLevelHigher(core);
     const taken = matchingCores(inventory, core).slice(0, coresTaken);
-    if (!this.items.includes(core) || taken.length < coresTaken) return;
+    if (!this.items.includes(core) || taken.length < coresTaken) return false;
     for (const stack of taken) inventory.popItem(stack);
     this._replaceInSlot(core, upgraded);
+    return true;
   }
 
   /** Empties the slot and answers its stacks, for the caller to put back into the bag. */

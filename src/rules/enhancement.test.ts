@@ -68,6 +68,18 @@ describe("Enhancement slot", () => {
     expect(enhancement.popItem(material("Herb", 2)).name).toBe("");
   });
 
+  it("names the item worked on, marks a run and knows the highest level", () => {
+    const enhancement = enhancementWith([]);
+    expect([enhancement.getUpgradedItem(), enhancement.isUpgradedMax()]).toEqual([null, false]);
+    const item = sword({ enhancement: 11 });
+    enhancement.enhanceItem(item);
+    expect([enhancement.getUpgradedItem(), enhancement.isUpgradedMax()]).toEqual([item, false]);
+    item.enhancement = 12;
+    expect(enhancement.isUpgradedMax()).toBe(true);
+    enhancement.upgrade();
+    expect(enhancement.isUpgrading).toBe(true);
+  });
+
   it("cancelling hands back the slot's records and empties it", () => {
     const enhancement = enhancementWith([]);
     const item = sword();
@@ -150,7 +162,7 @@ describe("Enhancement.confirmEnhancement", () => {
     const inventory = new Inventory({
       items: [material("Ore", 2), material("Gem", 3), material("Ore", 4)],
     });
-    await enhancement.confirmEnhancement(inventory);
+    expect(await enhancement.confirmEnhancement(inventory)).toBe(true);
     expect(inventory.items.map((stack) => [stack.name, stack.quantity])).toEqual([
       ["Gem", 2],
       ["Ore", 1],
@@ -173,7 +185,7 @@ describe("Enhancement.confirmEnhancement", () => {
     const item = sword();
     enhancement.enhanceItem(item);
     const inventory = new Inventory({ items: [material("Gem", 1), material("Ore", 4)] });
-    await enhancement.confirmEnhancement(inventory);
+    expect(await enhancement.confirmEnhancement(inventory)).toBe(false);
     expect(quantities(inventory.items)).toEqual([1, 4]);
     expect(enhancement.items).toEqual([item]);
     expect(item.enhancement).toBe(0);
@@ -205,7 +217,7 @@ describe("Enhancement.confirmEnhancement", () => {
     const inventory = new Inventory({ items: [material("Ore", 2)] });
     const confirming = enhancement.confirmEnhancement(inventory);
     enhancement.cancelEnhancement();
-    await confirming;
+    expect(await confirming).toBe(false);
     expect([enhancement.items, quantities(inventory.items)]).toEqual([[], [2]]);
   });
 

@@ -54,19 +54,20 @@ export class Enhancement extends UpgradeSlot {
   }
 
   /**
-   * Enhances the first slot item one level, taking its materials out of the bag. When the bag
-   * lacks any of them, or the slot is empty, nothing changes. The costs in coins are the
-   * caller's.
+   * Enhances the first slot item one level, taking its materials out of the bag; answers whether
+   * it did. When the bag lacks any of them, or the slot is empty, nothing changes. The costs in
+   * coins are the caller's.
    */
-  async confirmEnhancement(inventory: Inventory): Promise<void> {
+  async confirmEnhancement(inventory: Inventory): Promise<boolean> {
     const item = this.items[0];
-    if (!item) return;
+    if (!item) return false;
     const needs = await this.getMaterialNeeds(item);
     const enhanced = await this._readOneLevelHigher(item);
     // Tested and taken in one step: nothing else runs between, and the take cannot fall short.
-    if (!this.items.includes(item) || !holdsEveryNeed(inventory, needs)) return;
+    if (!this.items.includes(item) || !holdsEveryNeed(inventory, needs)) return false;
     for (const need of needs) inventory.popItems(need, need.quantity);
     this._replaceInSlot(item, enhanced);
+    return true;
   }
 
   /** Empties the slot and answers its stacks, for the caller to put back into the bag. */

@@ -37,6 +37,22 @@ export class UpgradeSlot {
     this._getItemFromName = options.getItemFromName;
   }
 
+  /** The item being worked on; null when the slot is empty. */
+  getUpgradedItem(): InventoryItem | null {
+    return this.items[0] ?? null;
+  }
+
+  /** True when the item in the slot is at the highest level. */
+  isUpgradedMax(): boolean {
+    const item = this.getUpgradedItem();
+    return item !== null && item.enhancement >= maxEnhancement;
+  }
+
+  /** Marks an upgrade as running; the window that shows it clears the mark. */
+  upgrade(): void {
+    this.isUpgrading = true;
+  }
+
   /** Takes one unit of that very slot stack (an empty-named unit when it is not there). */
   popItem(item: InventoryItem): InventoryItem {
     return takeFromStack(this.items, item);

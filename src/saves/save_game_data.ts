@@ -1,4 +1,5 @@
 // The save maps the game writes: the running game's, a new game's and an imported file's.
+import { newPetValues, type PetValues } from "../components/player/pet";
 import type { SaveMap } from "../components/player/player_save_data";
 import { formatDate } from "../platform/app/date_format";
 
@@ -31,8 +32,8 @@ export interface SavedPlayerSource {
     readonly items: readonly SavedStackSource[];
     readonly equippedItems: readonly SavedStackSource[];
   };
-  /** The pet values the player was built with; null for a new pet. */
-  readonly petData: SaveMap | null;
+  /** The pet's progression as it stands. */
+  readonly pet: PetValues;
 }
 
 /** The values of the running game that its save holds. */
@@ -56,14 +57,15 @@ export interface RunningGameValues {
   readonly now: Date;
 }
 
-const newPet = {
-  catLevel: 1,
-  phoenixLevel: 1,
-  catXp: 0,
-  phoenixXp: 0,
-  phoenixAffection: 0,
-  catAffection: 0,
-} as const;
+/** The pet's values in the order saves keep them. */
+const petSaveKeys = [
+  "catLevel",
+  "phoenixLevel",
+  "catXp",
+  "phoenixXp",
+  "phoenixAffection",
+  "catAffection",
+] as const satisfies readonly (keyof PetValues)[];
 
 const skillCount = 4;
 
@@ -101,7 +103,7 @@ export function generateSaveGameData(values: RunningGameValues): SaveMap {
         items: stacks(player.inventory.items),
         equippedItems: stacks(player.inventory.equippedItems),
       },
-      pet: petValues(player.petData),
+      pet: petValues(player.pet),
     },
     cat: {
       isAttachedToPlayer: values.isCatAttachedToPlayer,
@@ -113,11 +115,9 @@ export function generateSaveGameData(values: RunningGameValues): SaveMap {
   };
 }
 
-/** The six pet values, each as the player was built with it, else a new pet's. */
-function petValues(petData: SaveMap | null): SaveMap {
-  return Object.fromEntries(
-    Object.entries(newPet).map(([key, value]) => [key, petData?.[key] ?? value]),
-  );
+/** The six pet values, in the order saves keep them. */
+function petValues(pet: PetValues): SaveMap {
+  return Object.fromEntries(petSaveKeys.map((key) => [key, pet[key]]));
 }
 
 /** A new game's save map. */
@@ -146,7 +146,7 @@ export function generateNewSaveGameData(options: {
         tree: Array.from({ length: skillCount }, (_, index) => ({ index, point: 0 })),
       },
       inventory: { coins: 0, maxItemSlots: 15, items: [], equippedItems: [] },
-      pet: { ...newPet },
+      pet: petValues(newPetValues),
     },
     cat: { isAttachedToPlayer: false, location: "NightCity", position: { x: 336, y: 256 } },
     quest: { index: 0, detailIndex: 0 },

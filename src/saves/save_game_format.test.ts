@@ -1,6 +1,5 @@
 // Tests of the save file format, the save check and the import map.
 import { describe, expect, it } from "vitest";
-import type { SaveMap } from "../components/player/player_save_data";
 import { generateNewSaveGameData, generateSaveGameDataFromJson } from "./save_game_data";
 import {
   checkSaveGame,
@@ -9,6 +8,7 @@ import {
   isValidSavedGame,
   SaveGameFormatError,
 } from "./save_game_format";
+import { withValue } from "./save_map.fixture";
 
 const now = new Date(2026, 0, 2, 3, 4, 5, 678);
 
@@ -19,18 +19,6 @@ function jsonOf(fileText: string): string {
 function base64(text: string): string {
   const bytes = new TextEncoder().encode(text);
   return btoa(String.fromCharCode(...bytes));
-}
-
-/** A copy of the map with the value at a dotted path replaced, or removed when `undefined`. */
-function withValue(map: SaveMap, path: string, value: unknown): SaveMap {
-  const copy = structuredClone(map) as Record<string, unknown>;
-  const keys = path.split(".");
-  const last = keys.pop() as string;
-  let target = copy;
-  for (const key of keys) target = target[key] as Record<string, unknown>;
-  if (value === undefined) delete target[last];
-  else target[last] = value;
-  return copy;
 }
 
 describe("the save file", () => {
@@ -79,13 +67,36 @@ describe("the save file", () => {
     );
   });
 
-  it("tells Base64 text from other text", () => {
+  it("tells Base64 text from other text, the whitespace around it aside", () => {
     expect(
-      ["", "eyJpZCI6MX0=", "YQ==", "YWI=", "YWJj"].map((text) => isValidSavedGame(text)),
-    ).toEqual([true, true, true, true, true]);
+      ["", "eyJpZCI6MX0=", "YQ==", "YWI=", "YWJj", "eyJpZCI6MX0=\n", "\r\n YWJj \r\n"].map((text) =>
+        isValidSavedGame(text),
+      ),
+    ).toEqual([true, true, true, true, true, true, true]);
     expect(
-      ["hello!", "YQ", "YQ=", "eyJpZCI6MX0=\n", "a b c d"].map((text) => isValidSavedGame(text)),
-    ).toEqual([false, false, false, false, false]);
+      ["hello!", "YQ", "YQ=", "YQ===", "a b c d", "YW\nJj"].map((text) => isValidSavedGame(text)),
+    ).toEqual([false, false, false, false, false, false]);
+  });
+
+  it.each([
+    ["a trailing line break", "\n"],
+    ["a trailing CRLF", "\r\n"],
+  ])("of an edited file with %s decodes as before", (_case, ending) => {
+    const map = generateNewSaveGameData({ id: "edited", hardcore: false, now });
+    expect(decodeSaveGame(`${encodeSaveGame(map)}${ending}`)).toEqual(map);
+  });
+
+  it("of over 4.4 million characters is checked and read back", () => {
+    const ranks = Array.from({ length: 120_000 }, () => ({ id: "Dungeon-Oak-01", doneTime: 0.5 }));
+    const map = withValue(
+      generateNewSaveGameData({ id: "big", hardcore: false, now }),
+      "dungeonRanks",
+      ranks,
+    );
+    const file = encodeSaveGame(map);
+    expect(file.length).toBeGreaterThan(5_000_000);
+    expect(isValidSavedGame(file)).toBe(true);
+    expect(decodeSaveGame(file)).toEqual(map);
   });
 
   it.each([
@@ -110,9 +121,6 @@ describe("the check of a save map", () => {
       "hardcore",
       "totalGameTime",
       "player.health",
-      "player.skill",
-      "player.inventory",
-      "player.pet",
       "cat.isAttachedToPlayer",
       "dungeonRanks",
     ]) {
@@ -124,6 +132,9 @@ describe("the check of a save map", () => {
 
   it.each([
     ["player", undefined, '"player" must be present'],
+    ["player.skill", undefined, '"player"."skill" must be present'],
+    ["player.inventory.coins", undefined, '"player"."inventory"."coins" must be present'],
+    ["player.pet.catAffection", undefined, '"player"."pet"."catAffection" must be present'],
     ["player.level", "7", '"player"."level" must be an integer, found "7"'],
     ["player.level", 1.5, '"player"."level" must be an integer'],
     ["player.xp", "0", '"player"."xp" must be a number'],

@@ -60,7 +60,8 @@ const saveGameRule = object({
       manaPoint: required("double"),
       xp: required("double"),
       health: optional("integer"),
-      skill: optional(
+      // The game always writes these; one missing is a damaged save, not a new bag or tree.
+      skill: required(
         object({
           skillPoints: required("integer"),
           tree: required(
@@ -68,22 +69,22 @@ const saveGameRule = object({
           ),
         }),
       ),
-      inventory: optional(
+      inventory: required(
         object({
-          coins: optional("integer"),
-          maxItemSlots: optional("integer"),
+          coins: required("integer"),
+          maxItemSlots: required("integer"),
           items: required(list(stackRule)),
           equippedItems: required(list(stackRule)),
         }),
       ),
-      pet: optional(
+      pet: required(
         object({
           catLevel: required("integer"),
           phoenixLevel: required("integer"),
           catXp: required("double"),
           phoenixXp: required("double"),
-          phoenixAffection: optional("double"),
-          catAffection: optional("double"),
+          phoenixAffection: required("double"),
+          catAffection: required("double"),
         }),
       ),
     }),
@@ -139,9 +140,9 @@ export interface SavedPlayerData {
   readonly manaPoint: number;
   readonly xp: number;
   readonly health?: number;
-  readonly skill?: SaveMap;
-  readonly inventory?: SaveMap;
-  readonly pet?: SaveMap;
+  readonly skill: SaveMap;
+  readonly inventory: SaveMap;
+  readonly pet: SaveMap;
 }
 
 const localDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?$/;
@@ -227,11 +228,29 @@ export function checkSaveGameInfo(map: SaveMap): SaveGameInfoData {
   return map as unknown as SaveGameInfoData;
 }
 
-const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/** True for a character of the standard Base64 alphabet (padding aside). */
+function isBase64Character(code: number): boolean {
+  return (
+    (code >= 65 && code <= 90) || // A-Z
+    (code >= 97 && code <= 122) || // a-z
+    (code >= 48 && code <= 57) || // 0-9
+    code === 43 || // +
+    code === 47 // /
+  );
+}
 
-/** True when the text is Base64 (standard alphabet, padded). */
+/**
+ * True when the text, surrounding whitespace aside, is Base64 (standard alphabet, padded to a
+ * multiple of four). One pass over the text, so a save of any size is checked.
+ */
 export function isValidSavedGame(text: string): boolean {
-  return base64Text.test(text);
+  const encoded = text.trim();
+  if (encoded.length % 4 !== 0) return false;
+  const padding = encoded.endsWith("==") ? 2 : encoded.endsWith("=") ? 1 : 0;
+  for (let i = 0; i < encoded.length - padding; i++) {
+    if (!isBase64Character(encoded.charCodeAt(i))) return false;
+  }
+  return true;
 }
 
 const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
@@ -248,14 +267,15 @@ function base64OfBytes(bytes: Uint8Array): string {
 }
 
 /**
- * The JSON object of a save file's text: Base64, then UTF-8, then JSON. Throws a
+ * The JSON object of a save file's text (surrounding whitespace aside, as an edited file may
+ * end in a line break): Base64, then UTF-8, then JSON. Throws a
  * `SaveGameFormatError` saying which step failed; the map's values are not checked here.
  */
 export function decodeSaveGame(text: string): SaveMap {
   if (!isValidSavedGame(text)) {
     throw new SaveGameFormatError("Save game: the file is not Base64 text; it is not a save");
   }
-  const bytes = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  const bytes = Uint8Array.from(atob(text.trim()), (char) => char.charCodeAt(0));
   let value: unknown;
   try {
     value = JSON.parse(utf8Decoder.decode(bytes));

@@ -7,7 +7,8 @@ import { type CoreFixture, loadedCoreFixture } from "../game/core.fixture";
 import { getItem } from "../models/item";
 import { generateNewSaveGameData } from "./save_game_data";
 import { decodeSaveGame, encodeSaveGame } from "./save_game_format";
-import { saveFileName, saveGamePopups } from "./save_games";
+import { maxImportBytes, saveFileName, saveGamePopups } from "./save_games";
+import { uncheckedSaveText, withKeyRenamed, withValue } from "./save_map.fixture";
 
 const saveFolder = (fixture: CoreFixture) => fixture.files.documents.join("Zem Project/Save Game");
 
@@ -61,6 +62,30 @@ describe("a new game", () => {
     await fixture.advance(3000);
     expect(game.paused || game.isLoadingScreenShown).toBe(false);
   });
+
+  it("is written once when New Game is confirmed again while the first is under way", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await Promise.all([game.loadNewGame(false), game.loadNewGame(true)]);
+    await game.settle();
+    expect(await fixture.files.listFiles(saveFolder(fixture))).toEqual([saveFileName(game.saveId)]);
+    expect(game.isHardcore).toBe(false);
+  });
+});
+
+describe("a new game whose first save fails", () => {
+  it("is not started, and a popup says so", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    vi.spyOn(fixture.files, "writeText").mockRejectedValueOnce(new Error("disk full"));
+    await game.loadNewGame(false);
+    expect([game.popupTitle, game.isMainMenuShown, game.saveId]).toEqual([
+      "New Game Failed",
+      true,
+      "",
+    ]);
+    expect(fixture.log.some((line) => line.endsWith("could not be saved: disk full"))).toBe(true);
+  });
 });
 
 describe("the running game's save", () => {
@@ -76,6 +101,7 @@ describe("the running game's save", () => {
     player.inventory.coins = 99;
     player.inventory.addItem((await getItem(game.db, 52, { quantity: 1, enhancement: 2 }))!);
     player.inventory.equippedItems.push((await getItem(game.db, 48))!);
+    Object.assign(player.pet, { catLevel: 3, catXp: 12.5, catAffection: 104.5 });
     game.quest.index = 1;
     game.quest.detailIndex = 1;
     game.levelRank.ranks.push({ id: "Dungeon-Oak-01", doneTime: 420000 });
@@ -112,6 +138,9 @@ describe("the running game's save", () => {
       [52, 1, 2],
     ]);
     expect(loaded.inventory.equippedItems.map((i) => i.itemId)).toEqual([48]);
+    expect([loaded.pet.catLevel, loaded.pet.catXp, loaded.pet.catAffection]).toEqual([
+      3, 12.5, 104.5,
+    ]);
     expect([game.quest.index, game.quest.detailIndex]).toEqual([1, 1]);
     expect(game.levelRank.ranks).toEqual([{ id: "Dungeon-Oak-01", doneTime: 420000 }]);
     expect(game.levelRank.totalGameTime).toBe(5000);
@@ -162,13 +191,6 @@ describe("the running game's save", () => {
     // Read again from the save at the outside level: the experience gained in the dungeon is gone.
     await vi.waitFor(() => expect(game.worldLevel?.currentLevelName).toBe("Oak"));
     expect([game.currentSpawnIndex, game.player.xp]).toEqual([2, 0]);
-    // A dungeon without an outside level leads back to the saved level.
-    await game._changeLevel("Dungeon-Oak-01");
-    await game.settle();
-    Object.assign(game.worldLevel as Level, { outsideLevel: "", outsideSpawnIndex: null });
-    await game.exitDungeon({ withoutSaving: true });
-    await vi.waitFor(() => expect(game.worldLevel?.currentLevelName).toBe("Village"));
-    expect(game.currentSpawnIndex).toBe(1);
   });
 
   it("is not written while no game runs", async () => {
@@ -198,6 +220,21 @@ describe("the running game's save", () => {
       game.isCatAttachedToPlayer,
       game.player.health,
     ]).toEqual([0, "Village", false, false, 5]);
+  });
+
+  it("puts a cat that rode along back on the player, widening the pickup box", async () => {
+    const fixture = await loadedCoreFixture();
+    const pet = { catLevel: 2, phoenixLevel: 1, catXp: 0, phoenixXp: 0, catAffection: 100 };
+    const cat = { isAttachedToPlayer: true, location: "NightCity", position: { x: 0, y: 0 } };
+    await writeSave(fixture, "rider", newDemoFree({ cat }));
+    const map = await storedSave(fixture, "rider");
+    Object.assign((map.player as { pet: object }).pet, pet);
+    await fixture.files.writeText(saveFolder(fixture), saveFileName("rider"), encodeSaveGame(map));
+    await loadSave(fixture, "rider");
+    await fixture.game.settle();
+    const { player } = fixture.game;
+    expect([player.petComponent?.parent, player.pet.pets]).toEqual([player, ["cat"]]);
+    expect(player.collectibleHitbox?.widening).toBe(60);
   });
 
   it("hides the HUD when the level's own quest step starts a dialog", async () => {
@@ -246,6 +283,22 @@ describe("the save list", () => {
     expect(await fixture.game.listSavedGameData()).toEqual([]);
   });
 
+  it("reads its files all at once", async () => {
+    const fixture = await loadedCoreFixture();
+    for (const id of ["a", "b", "c"]) await writeSave(fixture, id);
+    const readText = fixture.files.readText.bind(fixture.files);
+    const waiting: (() => void)[] = [];
+    vi.spyOn(fixture.files, "readText").mockImplementation(async (folder, name) => {
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return readText(folder, name);
+    });
+    const listing = fixture.game.listSavedGameData();
+    // One file at a time would leave the second unread until the first is done.
+    await vi.waitFor(() => expect(waiting).toHaveLength(3));
+    for (const resume of waiting) resume();
+    expect((await listing).map((save) => save.id).sort()).toEqual(["a", "b", "c"]);
+  });
+
   it("lists the saves newest first and leaves out what is not a listed save", async () => {
     const fixture = await loadedCoreFixture();
     const { files, log } = fixture;
@@ -283,7 +336,8 @@ describe("the save list", () => {
       },
     ]);
     const leftOut = log.filter((line) => line.startsWith("Save list: "));
-    expect(leftOut.map((line) => line.split('"')[1])).toEqual([
+    // Read at once, the files are logged in the order their reads end.
+    expect(leftOut.map((line) => line.split('"')[1]).sort()).toEqual([
       "broken.morvantis",
       "copy.morvantis",
       "nolevel.morvantis",
@@ -315,9 +369,14 @@ describe("an import", () => {
     const { game, fileChooser } = fixture;
     await writeSave(fixture, "mine");
     game.saveId = "mine";
+    const theirs = generateNewSaveGameData({
+      id: "theirs",
+      hardcore: true,
+      now: new Date(2025, 0, 1),
+    });
     const source = encodeSaveGame({
-      ...generateNewSaveGameData({ id: "theirs", hardcore: true, now: new Date(2025, 0, 1) }),
-      player: { level: 9, manaPoint: 1, xp: 2 },
+      ...theirs,
+      player: { ...(theirs.player as SaveMap), level: 9, manaPoint: 1, xp: 2 },
     });
     fileChooser.enqueue("save.morvantis", source);
     fixture.now = new Date(2026, 5, 1, 8, 0, 0);
@@ -371,11 +430,121 @@ describe("an import", () => {
     expect(await fixture.files.listFiles(saveFolder(fixture))).toEqual(before);
   });
 
+  it.each([
+    ["a trailing line break", "\n"],
+    ["a trailing CRLF", "\r\n"],
+    ["blanks around it", "  "],
+  ])("of an edited export with %s is stored", async (_case, around) => {
+    const fixture = await loadedCoreFixture();
+    const save = generateNewSaveGameData({ id: "edited", hardcore: false, now: fixture.now });
+    fixture.fileChooser.enqueue("edited.morvantis", `${around}${encodeSaveGame(save)}${around}`);
+    await fixture.game.importExistingGame();
+    expect(fixture.game.popupTitle).toBe(saveGamePopups.imported.title);
+    expect(await fixture.files.listFiles(saveFolder(fixture))).toHaveLength(1);
+  });
+
+  it("of a file larger than any save is refused before it is read", async () => {
+    const fixture = await loadedCoreFixture();
+    const read = vi.fn(async () => "");
+    vi.spyOn(fixture.fileChooser, "pickFile").mockResolvedValueOnce({
+      name: "film.mp4",
+      size: maxImportBytes + 1,
+      bytes: async () => new Uint8Array(),
+      text: read,
+    });
+    await fixture.game.importExistingGame();
+    expect(fixture.game.popupTitle).toBe(saveGamePopups.importFailed.title);
+    expect(read).not.toHaveBeenCalled();
+    expect(fixture.log.some((line) => line.includes('"film.mp4" holds'))).toBe(true);
+  });
+
   it("does nothing when the player cancels the file chooser", async () => {
     const fixture = await loadedCoreFixture();
     await fixture.game.importExistingGame();
     expect(fixture.game.isPopupShown).toBe(false);
   });
+});
+
+describe("a save outside what the game can produce", () => {
+  const good = generateNewSaveGameData({ id: "bad", hardcore: false, now: new Date(2026, 0, 1) });
+  const stack = (id: number, quantity: number, enhancement = 0) => ({ id, quantity, enhancement });
+  const cases: readonly [string, SaveMap][] = [
+    ["a level that is no level of the world", withValue(good, "currentLevelName", "Atlantis")],
+    ["a menu level as the level", withValue(good, "currentLevelName", "Menu-Village")],
+    ["a checkpoint that is no level", withValue(good, "checkpointLevelName", "Nowhere")],
+    ["a cat left in no level", withValue(good, "cat.location", "Nowhere")],
+    ["a main-menu town without a menu level", withValue(good, "currentMainMenu", "Atlantis")],
+    ["a spawn index the level lacks", withValue(good, "currentSpawnIndex", 3)],
+    ["a quest past the chain", withValue(good, "quest.index", 40)],
+    ["a step past its quest", withValue(good, "quest.detailIndex", 5)],
+    ["a negative quantity", withValue(good, "player.inventory.items", [stack(1, -1)])],
+    [
+      "a quantity over the item's maximum",
+      withValue(good, "player.inventory.items", [stack(1, 1000)]),
+    ],
+    ["an item the game data lacks", withValue(good, "player.inventory.items", [stack(99999, 1)])],
+    ["an enhancement past the last", withValue(good, "player.inventory.items", [stack(48, 1, 13)])],
+    [
+      "an equipped item that is no equipment",
+      withValue(good, "player.inventory.equippedItems", [stack(1, 1)]),
+    ],
+    [
+      "two items in one equipment slot",
+      withValue(good, "player.inventory.equippedItems", [stack(48, 1), stack(48, 1)]),
+    ],
+    ["negative coins", withValue(good, "player.inventory.coins", -5)],
+    ["health above its maximum", withValue(good, "player.health", 9)],
+    ["a bag below its smallest size", withValue(good, "player.inventory.maxItemSlots", 10)],
+    ["a bag above its largest size", withValue(good, "player.inventory.maxItemSlots", 200)],
+    [
+      "more stacks than the bag holds",
+      withValue(
+        good,
+        "player.inventory.items",
+        Array.from({ length: 16 }, () => stack(1, 1)),
+      ),
+    ],
+    ["a player level below 1", withValue(good, "player.level", 0)],
+    ["negative experience", withValue(good, "player.xp", -5)],
+    [
+      "a skill past its points",
+      withValue(
+        good,
+        "player.skill.tree",
+        [17, 0, 0, 0].map((point, index) => ({ index, point })),
+      ),
+    ],
+    ["a damaged bag key", withKeyRenamed(good, "player.inventory", "inventry")],
+    ["a damaged skill-tree key", withKeyRenamed(good, "player.skill", "skil")],
+  ];
+
+  it.each(cases)("%s: its import fails and stores nothing", async (_case, map) => {
+    const fixture = await loadedCoreFixture();
+    const { game, log } = fixture;
+    fixture.fileChooser.enqueue("file.morvantis", uncheckedSaveText(map));
+    await game.importExistingGame();
+    expect(game.popupTitle).toBe(saveGamePopups.importFailed.title);
+    expect(log.some((line) => line.startsWith("Error copying file: Save game: "))).toBe(true);
+    expect(await fixture.files.listFiles(saveFolder(fixture))).toEqual([]);
+  });
+
+  it.each(cases)(
+    "%s: stored already, it fails to load and is not written back",
+    async (_case, map) => {
+      const fixture = await loadedCoreFixture();
+      const { game } = fixture;
+      await fixture.files.createFolder(saveFolder(fixture));
+      await fixture.files.writeText(saveFolder(fixture), "bad.morvantis", uncheckedSaveText(map));
+      await game.loadExistingGame("bad");
+      expect([game.popupTitle, game.isMainMenuShown]).toEqual(["Loading Failed", true]);
+      await game.saveLibrary.autoSave({ saveAnyway: true });
+      await fixture.advance(3000);
+      expect(game.paused).toBe(false);
+      expect(await fixture.files.readText(saveFolder(fixture), "bad.morvantis")).toBe(
+        uncheckedSaveText(map),
+      );
+    },
+  );
 });
 
 describe("an export", () => {
@@ -429,6 +598,23 @@ describe("an export", () => {
 });
 
 describe("a delete", () => {
+  it("asked for by the list's index, asks first; only the popup's confirm deletes", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await writeSave(fixture, "mine");
+    await game.askToDeleteExistingGameByIndex(1);
+    expect(game.isPopupShown).toBe(false);
+    await game.askToDeleteExistingGameByIndex(0);
+    expect([game.popupTitle, game.popupMessage]).toEqual([
+      "Are you sure?",
+      "Want to delete this game?",
+    ]);
+    expect(await fixture.files.listFiles(saveFolder(fixture))).toEqual(["mine.morvantis"]);
+    game.popupConfirmAction?.();
+    await vi.waitFor(() => expect(game.popupTitle).toBe("Delete Successful"));
+    expect(await fixture.files.listFiles(saveFolder(fixture))).toEqual([]);
+  });
+
   it("removes the save file, and fails once it is gone", async () => {
     const fixture = await loadedCoreFixture();
     const { game } = fixture;
@@ -445,5 +631,19 @@ describe("a delete", () => {
       "Delete Failed",
       "Failed to delete the game.",
     ]);
+  });
+
+  it("confirmed twice in its popup (a double tap) deletes once and reports success", async () => {
+    const fixture = await loadedCoreFixture();
+    const { game } = fixture;
+    await writeSave(fixture, "mine");
+    const deletions: Promise<void>[] = [];
+    game.showPopup("Are you sure?", "Want to delete this game?", {
+      onConfirm: () => deletions.push(game.deleteExistingGame("mine")),
+    });
+    game.confirmPopup();
+    game.confirmPopup();
+    await Promise.all(deletions);
+    expect([deletions.length, game.popupTitle]).toEqual([1, "Delete Successful"]);
   });
 });

@@ -1,4 +1,6 @@
 // The save games: autosave and game load, new and existing games, list, import, export and delete.
+
+import { worldLevels } from "../assets/world_levels";
 import { Cat } from "../components/npcs/cat";
 import { Player } from "../components/player/player";
 import type { SaveMap } from "../components/player/player_save_data";
@@ -8,7 +10,8 @@ import { hidesHudOnEntry } from "../game/level_flow";
 import { LevelRank } from "../game/level_rank";
 import type { TheMorvantis } from "../game/the_morvantis";
 import { getMaterialItems } from "../models/enhancement";
-import { getItemFromName } from "../models/item";
+import { getItem, getItemFromName } from "../models/item";
+import { getQuestStepCounts } from "../models/quest";
 import { getShopItems } from "../models/shop";
 import { formatDate } from "../platform/app/date_format";
 import { timeUuid } from "../platform/app/time_uuid";
@@ -18,6 +21,7 @@ import type { FolderPath } from "../platform/files/folder_path";
 import { CoreUpgrade } from "../rules/core_upgrade";
 import { Enhancement } from "../rules/enhancement";
 import { Shop } from "../rules/shop";
+import { checkPlayableSave, type SaveWorld } from "./playable_save";
 import { SaveExporter } from "./save_exporter";
 import {
   generateNewSaveGameData,
@@ -73,9 +77,12 @@ export const saveGamePopups = {
   exportFailed: { title: "Export Failed", message: "Your game cannot be exported" },
   deleted: { title: "Delete Successful", message: "Your game has been deleted" },
   deleteFailed: { title: "Delete Failed", message: "Failed to delete the game." },
+  confirmDelete: { title: "Are you sure?", message: "Want to delete this game?" },
 } as const;
 
 export const copyErrorPrefix = "Error copying file: ";
+/** A picked file above this many bytes is no save the game wrote, and is not read. */
+export const maxImportBytes = 16 * 1024 * 1024;
 const saveFolderPath = "Zem Project/Save Game";
 const saveExtension = ".morvantis";
 const defaultMainMenu = "Village";
@@ -98,6 +105,8 @@ export function exportFileName(now: Date): string {
 export class SaveGameLibrary implements SaveGames {
   private readonly _game: TheMorvantis;
   private readonly _exporter: SaveExporter;
+  /** The new game being written and loaded, until it has loaded. */
+  private _newGame: Promise<void> | null = null;
 
   constructor(options: { game: TheMorvantis }) {
     this._game = options.game;
@@ -192,6 +201,7 @@ export class SaveGameLibrary implements SaveGames {
       );
     }
     const save = checkSaveGame(map);
+    await checkPlayableSave(save, this._saveWorld());
     if (options.loadAudio ?? true) await game._logAudioFailure(game.sound._initInGameAudioPool());
 
     const { db } = game;
@@ -218,8 +228,7 @@ export class SaveGameLibrary implements SaveGames {
       }),
       shop,
       quest,
-      // A dungeon without an outside level gives an empty name: the saved level stands.
-      currentLevelName: options.customCurrentLevel || save.currentLevelName,
+      currentLevelName: options.customCurrentLevel ?? save.currentLevelName,
       currentSpawnIndex: options.customSpawnIndex ?? save.currentSpawnIndex ?? 0,
       currentMainMenu: save.currentMainMenu || defaultMainMenu,
       checkpointLevelName: save.checkpointLevelName,
@@ -230,6 +239,8 @@ export class SaveGameLibrary implements SaveGames {
     game._removeLevelAndCamera();
     const showHud = !hidesHudOnEntry(game.currentLevelName, quest.currentStep);
     game._loadLevel({ firstTime: true });
+    // The cat rode along when the game was saved: it climbs back on once the player is in.
+    if (game.isCatAttachedToPlayer) void player.mounted.then(() => player.addingPet());
     game._loadCamera(showHud);
     game._toggleLoadingScreen(false);
     void game._logAudioFailure(game.sound._reloadBGM());
@@ -237,14 +248,35 @@ export class SaveGameLibrary implements SaveGames {
 
   // ----- new and existing games -----
 
-  /** Writes a new game's save under a new id, makes it the running game's and loads it. */
-  async loadNewGame(hardcore: boolean): Promise<void> {
+  /**
+   * Writes a new game's save under a new id, makes it the running game's and loads it. A second
+   * call while one is under way (a second confirm) joins it and writes nothing.
+   */
+  loadNewGame(hardcore: boolean): Promise<void> {
+    this._newGame ??= this._writeAndLoadNewGame(hardcore).finally(() => {
+      this._newGame = null;
+    });
+    return this._newGame;
+  }
+
+  private async _writeAndLoadNewGame(hardcore: boolean): Promise<void> {
     const id = timeUuid();
-    await this._platform.files.createFolder(this._localSavePath);
-    await this._writeSave(
-      saveFileName(id),
-      generateNewSaveGameData({ id, hardcore, now: this._platform.now() }),
-    );
+    try {
+      await this._platform.files.createFolder(this._localSavePath);
+      await this._writeSave(
+        saveFileName(id),
+        generateNewSaveGameData({ id, hardcore, now: this._platform.now() }),
+      );
+    } catch (error) {
+      // A game that could not be saved is not started: nothing of it would be kept.
+      this._log(`New game "${id}" could not be saved: ${describeError(error)}`);
+      const translate = (key: string) => this._game.localization.translate(key);
+      this._game.showPopup(
+        translate("new_game_failed"),
+        translate("the_new_game_could_not_be_saved"),
+      );
+      return;
+    }
     this._game.saveId = id;
     await this._game._loadGame();
   }
@@ -269,15 +301,18 @@ export class SaveGameLibrary implements SaveGames {
    */
   async listSavedGameData(): Promise<SaveGameInfo[]> {
     const folder = this._localSavePath;
-    const saves: SaveGameInfo[] = [];
-    for (const name of await this._getSavedGameDatas()) {
-      try {
-        const info = await this._readSaveInfo(folder, name);
-        if (info) saves.push(info);
-      } catch (error) {
-        this._log(`Save list: "${name}" left out: ${describeError(error)}`);
-      }
-    }
+    // The files are read all at once; a long list takes the time of its slowest file.
+    const read = await Promise.all(
+      (await this._getSavedGameDatas()).map(async (name) => {
+        try {
+          return await this._readSaveInfo(folder, name);
+        } catch (error) {
+          this._log(`Save list: "${name}" left out: ${describeError(error)}`);
+          return null;
+        }
+      }),
+    );
+    const saves = read.filter((info): info is SaveGameInfo => info !== null);
     return saves.sort((a, b) =>
       a.timestamp < b.timestamp ? 1 : a.timestamp > b.timestamp ? -1 : 0,
     );
@@ -328,6 +363,13 @@ export class SaveGameLibrary implements SaveGames {
       return;
     }
     if (!file) return;
+    if (file.size > maxImportBytes) {
+      this._log(
+        `${copyErrorPrefix}"${file.name}" holds ${file.size} bytes, more than a save can (${maxImportBytes}); it was not read`,
+      );
+      this._popup(saveGamePopups.importFailed);
+      return;
+    }
     const stored = await this._copyExistingAsSaveFile(timeUuid(), file);
     this._popup(stored ? saveGamePopups.imported : saveGamePopups.importFailed);
   }
@@ -340,6 +382,7 @@ export class SaveGameLibrary implements SaveGames {
     try {
       const json = decodeSaveGame(await file.text());
       const map = generateSaveGameDataFromJson({ id, json, now: this._platform.now() });
+      await checkPlayableSave(checkSaveGame(map), this._saveWorld());
       await this._platform.files.createFolder(this._localSavePath);
       const name = saveFileName(id);
       await this._writeSave(name, map);
@@ -386,6 +429,18 @@ export class SaveGameLibrary implements SaveGames {
 
   // ----- delete -----
 
+  /** Asks "Are you sure?" before a delete; the popup's confirm deletes the save of `id`. */
+  askToDeleteExistingGame(id: string): void {
+    const { title, message } = saveGamePopups.confirmDelete;
+    this._game.showPopup(title, message, { onConfirm: () => void this.deleteExistingGame(id) });
+  }
+
+  /** Asks before deleting the listed save at `index`; nothing when there is none there. */
+  async askToDeleteExistingGameByIndex(index: number): Promise<void> {
+    const save = (await this.listSavedGameData())[index];
+    if (save) this.askToDeleteExistingGame(save.id);
+  }
+
   /** Deletes the save of `id`; a popup tells the result. */
   async deleteExistingGame(id: string): Promise<void> {
     try {
@@ -418,6 +473,17 @@ export class SaveGameLibrary implements SaveGames {
     return this._game.platform;
   }
 
+  /** The world saves are checked against: the level maps and the game data. */
+  private _saveWorld(): SaveWorld {
+    const { db } = this._game;
+    return {
+      spawnIndexes: (name) =>
+        Object.hasOwn(worldLevels, name) ? worldLevels[name as keyof typeof worldLevels] : null,
+      questSteps: getQuestStepCounts(db),
+      item: (id) => getItem(db, id),
+    };
+  }
+
   private _log(line: string): void {
     this._platform.log(line);
   }
@@ -439,8 +505,8 @@ function newPlayer(save: SaveGameData): Player {
     manaPoint: player.manaPoint,
     xp: player.xp,
     health: player.health ?? 5,
-    skillData: player.skill ?? null,
-    inventoryData: player.inventory ?? null,
-    petData: player.pet ?? null,
+    skillData: player.skill,
+    inventoryData: player.inventory,
+    petData: player.pet,
   });
 }

@@ -1,7 +1,7 @@
 // Tests of the settings.
 import { describe, expect, it } from "vitest";
 import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
-import { readMainMenuTown, Settings, type SettingsHost } from "./settings";
+import { type PointerPrecision, readMainMenuTown, Settings, type SettingsHost } from "./settings";
 
 function recordingHost(): SettingsHost & { calls: string[] } {
   const calls: string[] = [];
@@ -15,8 +15,12 @@ function recordingHost(): SettingsHost & { calls: string[] } {
   };
 }
 
-function settingsOn(store = new MemoryPreferenceStore(), host = recordingHost()) {
-  return { settings: new Settings({ host, store }), store, host };
+function settingsOn(
+  store = new MemoryPreferenceStore(),
+  host = recordingHost(),
+  primaryPointer: PointerPrecision = "coarse",
+) {
+  return { settings: new Settings({ host, store, primaryPointer }), store, host };
 }
 
 describe("Settings start-up read", () => {
@@ -68,6 +72,42 @@ describe("Settings start-up read", () => {
     expect(settings.isFullscreen).toBe(true);
     expect(settings.masterVolume).toBe(0.9);
     expect(readMainMenuTown(store)).toBe("NightCity");
+  });
+
+  it.each([
+    [null, "coarse", "touchscreen"],
+    [null, "fine", "keyboard"],
+    ["touchscreen", "fine", "touchscreen"],
+    ["controller", "coarse", "controller"],
+  ] as const)(
+    "reads stored input type %s with a %s primary pointer as %s",
+    async (stored, pointer, inputType) => {
+      const store = new MemoryPreferenceStore();
+      if (stored !== null) await store.setString("inputType", stored);
+      const { settings } = settingsOn(store, recordingHost(), pointer);
+      expect(settings.inputType).toBe(inputType);
+    },
+  );
+
+  it.each([
+    ["hudScale", "double", 0, 0.75],
+    ["hudScale", "double", -1, 0.75],
+    ["hudScale", "double", 1e6, 0.75],
+    ["hudScale", "double", 0.5, 0.5],
+    ["hudScale", "double", 3, 3],
+    ["musicVolume", "double", 1.5, 0.5],
+    ["ambientVolume", "double", -0.1, 0.3],
+    ["masterVolume", "double", 1, 1],
+    ["hudDistanceX", "int", 17, 0],
+    ["hudDistanceY", "int", -1, 0],
+    ["hudDistanceY", "int", 16, 16],
+    ["selectedGamepad", "int", -2, 0],
+  ] as const)("reads a stored %s (%s) of %d as %d", async (key, kind, stored, read) => {
+    const store = new MemoryPreferenceStore();
+    if (kind === "int") await store.setInt(key, stored);
+    else await store.setDouble(key, stored);
+    const { settings } = settingsOn(store);
+    expect(settings[key]).toBe(read);
   });
 
   it.each([

@@ -21,6 +21,7 @@ export const preferenceDefaults = {
   musicVolume: 0.5,
   masterVolume: 0.5,
   ambientVolume: 0.3,
+  /** Where the primary pointer is fine (a mouse), an absent input type reads as "keyboard". */
   inputType: "touchscreen",
   selectedGamepad: 0,
   hudScale: 0.75,
@@ -30,6 +31,41 @@ export const preferenceDefaults = {
   /** The town whose menu level stands behind the main menu; kept by the game object. */
   mainMenu: "Village",
 } as const;
+
+type RangedPreference =
+  | "resolution"
+  | "sfxVolume"
+  | "musicVolume"
+  | "masterVolume"
+  | "ambientVolume"
+  | "selectedGamepad"
+  | "hudScale"
+  | "hudDistanceX"
+  | "hudDistanceY";
+
+/**
+ * The values each stored number may take, ends included; one outside reads as absent (its
+ * default), as a value of the wrong type does.
+ */
+export const preferenceRanges = {
+  resolution: { min: 0, max: resolutions.length - 1 },
+  sfxVolume: { min: 0, max: 1 },
+  musicVolume: { min: 0, max: 1 },
+  masterVolume: { min: 0, max: 1 },
+  ambientVolume: { min: 0, max: 1 },
+  selectedGamepad: { min: 0, max: Number.MAX_SAFE_INTEGER },
+  hudScale: { min: 0.5, max: 3 },
+  hudDistanceX: { min: 0, max: 16 },
+  hudDistanceY: { min: 0, max: 16 },
+} as const satisfies Record<RangedPreference, { readonly min: number; readonly max: number }>;
+
+/** A pointing device's precision: "coarse" for a finger, "fine" for a mouse or a pen. */
+export type PointerPrecision = "coarse" | "fine";
+
+/** The input type of a first start, without a stored one: touch where the pointer is a finger. */
+export function firstStartInputType(primaryPointer: PointerPrecision): string {
+  return primaryPointer === "coarse" ? preferenceDefaults.inputType : "keyboard";
+}
 
 /** The input type names the settings screen offers, as `Settings.changeInputType` takes them. */
 export const inputTypeChoices = {
@@ -59,9 +95,16 @@ export function readMainMenuTown(store: PreferenceStore): string {
   return store.getString("mainMenu") ?? preferenceDefaults.mainMenu;
 }
 
-function readResolutionIndex(store: PreferenceStore): number {
-  const index = store.getInt("resolution") ?? preferenceDefaults.resolution;
-  return index >= 0 && index < resolutions.length ? index : preferenceDefaults.resolution;
+/** Keeps the main-menu town for the next start; the teleporter's checkpoint sets it. */
+export function writeMainMenuTown(store: PreferenceStore, town: string): Promise<void> {
+  return store.setString("mainMenu", town);
+}
+
+/** A stored number of its kind inside its range, else the default. */
+function readRanged(store: PreferenceStore, key: RangedPreference, kind: "int" | "double"): number {
+  const value = kind === "int" ? store.getInt(key) : store.getDouble(key);
+  const { min, max } = preferenceRanges[key];
+  return value !== null && value >= min && value <= max ? value : preferenceDefaults[key];
 }
 
 /**
@@ -86,24 +129,30 @@ export class Settings {
   private _hudDistanceY: number;
   private _isTouchAnalog: boolean;
 
-  constructor(options: { host: SettingsHost; store: PreferenceStore }) {
+  constructor(options: {
+    host: SettingsHost;
+    store: PreferenceStore;
+    /** The device's primary pointer, which picks the input type of a first start; coarse if not given. */
+    primaryPointer?: PointerPrecision;
+  }) {
     const store = options.store;
     const defaults = preferenceDefaults;
     this._host = options.host;
     this._store = store;
-    this._resolutionIndex = readResolutionIndex(store);
+    this._resolutionIndex = readRanged(store, "resolution", "int");
     this._isFullscreen = store.getBool("fullscreen") ?? defaults.fullscreen;
     this._localization = store.getString("localization") ?? defaults.localization;
     this._sounds = store.getBool("sounds") ?? defaults.sounds;
-    this._sfxVolume = store.getDouble("sfxVolume") ?? defaults.sfxVolume;
-    this._musicVolume = store.getDouble("musicVolume") ?? defaults.musicVolume;
-    this._masterVolume = store.getDouble("masterVolume") ?? defaults.masterVolume;
-    this._ambientVolume = store.getDouble("ambientVolume") ?? defaults.ambientVolume;
-    this._inputType = store.getString("inputType") ?? defaults.inputType;
-    this._selectedGamepad = store.getInt("selectedGamepad") ?? defaults.selectedGamepad;
-    this._hudScale = store.getDouble("hudScale") ?? defaults.hudScale;
-    this._hudDistanceX = store.getInt("hudDistanceX") ?? defaults.hudDistanceX;
-    this._hudDistanceY = store.getInt("hudDistanceY") ?? defaults.hudDistanceY;
+    this._sfxVolume = readRanged(store, "sfxVolume", "double");
+    this._musicVolume = readRanged(store, "musicVolume", "double");
+    this._masterVolume = readRanged(store, "masterVolume", "double");
+    this._ambientVolume = readRanged(store, "ambientVolume", "double");
+    this._inputType =
+      store.getString("inputType") ?? firstStartInputType(options.primaryPointer ?? "coarse");
+    this._selectedGamepad = readRanged(store, "selectedGamepad", "int");
+    this._hudScale = readRanged(store, "hudScale", "double");
+    this._hudDistanceX = readRanged(store, "hudDistanceX", "int");
+    this._hudDistanceY = readRanged(store, "hudDistanceY", "int");
     this._isTouchAnalog = store.getBool("touchAnalog") ?? defaults.touchAnalog;
   }
 

@@ -13,13 +13,19 @@ export class SoundSources {
   }
 
   /**
-   * Loads the sounds one after another. Each counts as loading from the call on, so a wait for
-   * it ends when its turn has come. Rejects, once all were tried, naming every file that could
-   * not be loaded: a missing sound fails the step that asks for it.
+   * Loads the sounds one after another; one loaded or loading already is not loaded again. Each
+   * counts as loading from the call on, so a wait for it ends when its turn has come. Rejects,
+   * once all were tried, naming every file that could not be loaded: a missing sound fails the
+   * step that asks for it.
    */
   async loadAll(names: readonly SoundName[]): Promise<void> {
     let previous: Promise<unknown> = Promise.resolve();
     const loads = names.map((name) => {
+      const loaded = this._loaded.get(name);
+      // A sound that failed to load is tried again.
+      if (loaded && !loaded.isDead) return loaded;
+      const underWay = this._loading.get(name);
+      if (underWay) return underWay;
       const loading = previous.then(() => this._engine.load(soundAsset(name).path));
       previous = loading;
       this._loading.set(name, loading);

@@ -54,7 +54,8 @@ export interface OverlayDialogHost {
   setDialogShown(isShown: boolean): void;
   /**
    * After a dialog: drops the HUD root, adds a new one to the camera's viewport, replaces the
-   * touch controls with new ones on it and adds them only while the input type is "touchscreen".
+   * touch controls with new ones on it and adds them only while the input type is "touchscreen";
+   * on the main menu it changes nothing.
    */
   rebuildHudAfterDialog(): void;
 }
@@ -148,6 +149,20 @@ export class OverlayDialog {
    */
   _closeDialog(): void {
     if (this._isShowing) this._finish();
+  }
+
+  /**
+   * Ends a sequence whose game is going away (a return to the main menu, a game load, a level
+   * torn down): no close action runs, so it cannot finish a step of the next game, and the HUD
+   * is left to the level flow.
+   */
+  abandon(): void {
+    this._closeAction = null;
+    if (!this._isShowing) return;
+    this._isShowing = false;
+    this._isFullscreen = false;
+    this._currentIndex = 0;
+    this._host.setDialogShown(false);
   }
 
   private _finish(): void {

@@ -39,6 +39,8 @@ export class OverlayTutorial {
   private _isShowing = false;
   private _title = "";
   private _pages: OverlayTutorialDetail[] = [];
+  /** Counts resets; a load that started before the last one is dropped when it lands. */
+  private _generation = 0;
 
   constructor(options: { queries: TutorialQueries }) {
     this._queries = options.queries;
@@ -63,8 +65,8 @@ export class OverlayTutorial {
     stepIndex: number;
   }): Promise<void> {
     const { db, isHardcore, languageCode, questIndex, stepIndex } = options;
-    this._show(
-      await this._queries.getTutorials(db, isHardcore, languageCode, stepIndex, questIndex),
+    await this._showWhenRead(
+      this._queries.getTutorials(db, isHardcore, languageCode, stepIndex, questIndex),
     );
   }
 
@@ -76,7 +78,9 @@ export class OverlayTutorial {
     languageCode: string;
   }): Promise<void> {
     const { db, levelName, isHardcore, languageCode } = options;
-    this._show(await this._queries.getTutorialsByDungeon(db, levelName, isHardcore, languageCode));
+    await this._showWhenRead(
+      this._queries.getTutorialsByDungeon(db, levelName, isHardcore, languageCode),
+    );
   }
 
   /** Hides the popup and forgets its pages. */
@@ -84,6 +88,19 @@ export class OverlayTutorial {
     this._isShowing = false;
     this._title = "";
     this._pages = [];
+  }
+
+  /** Closes a tutorial whose game is going away, and drops the loads still under way. */
+  reset(): void {
+    this._generation++;
+    this.close();
+  }
+
+  /** Shows the pages once read, unless a reset came meanwhile. */
+  private async _showWhenRead(reading: Promise<readonly OverlayTutorialDetail[]>): Promise<void> {
+    const generation = this._generation;
+    const pages = await reading;
+    if (generation === this._generation) this._show(pages);
   }
 
   /** Pages of an earlier tutorial not yet closed stay in front; none found changes nothing. */

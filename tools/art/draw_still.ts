@@ -6,7 +6,6 @@ import { windowImages } from "../../src/assets/hud_images";
 import { portraitImages } from "../../src/assets/portrait_images";
 import { titleImages } from "../../src/assets/title_images";
 import { drawFittedText } from "./canvas_text";
-import { backgroundLayerPlaces, drawBackgroundLayer } from "./draw_background";
 import { kindColours } from "./palette";
 import { type ArrowDirection, drawArrow, fillRoundedRect } from "./shapes";
 
@@ -14,8 +13,6 @@ const arrowButtons: ReadonlyMap<string, ArrowDirection> = new Map([
   [windowImages.leftArrowButton.path, "left"],
   [windowImages.rightArrowButton.path, "right"],
 ]);
-
-const layerPlaces = backgroundLayerPlaces();
 
 function drawPanel(ctx: SKRSContext2D, image: StillImage): void {
   const { width, height } = image;
@@ -125,9 +122,7 @@ function drawFireball(ctx: SKRSContext2D, image: StillImage): void {
 export function drawStill(image: StillImage): Canvas {
   const canvas = createCanvas(image.width, image.height);
   const ctx = canvas.getContext("2d");
-  const place = layerPlaces.get(image.path);
-  if (place) drawBackgroundLayer(ctx, image, place);
-  else if (image === fireballImage) drawFireball(ctx, image);
+  if (image === fireballImage) drawFireball(ctx, image);
   else if (image.kind === "portrait") drawPortrait(ctx, image);
   else if (image.kind === "logo") drawLogo(ctx, image);
   else if (image.kind === "touch") drawRoundButton(ctx, image, 72);

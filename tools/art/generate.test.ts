@@ -5,10 +5,10 @@ import { join } from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { imageCatalogue } from "../../src/assets/catalogue";
 import { registerPlaceholderFont } from "./fonts";
-import { drawImage, pngBytes } from "./generate";
+import { imageBytes } from "./generate";
 import { writeIfChanged } from "./write_if_changed";
 
-describe("placeholder images", () => {
+describe("generated images", () => {
   beforeAll(registerPlaceholderFont);
 
   it.each([
@@ -20,7 +20,7 @@ describe("placeholder images", () => {
   ])("draws %s to the same bytes every time", (path) => {
     const entry = imageCatalogue().find((candidate) => candidate.path === path);
     if (!entry) throw new Error(`"${path}" is not in the catalogue`);
-    expect(pngBytes(drawImage(entry)).equals(pngBytes(drawImage(entry)))).toBe(true);
+    expect(Buffer.from(imageBytes(entry)).equals(Buffer.from(imageBytes(entry)))).toBe(true);
   });
 });
 

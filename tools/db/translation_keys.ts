@@ -60,13 +60,14 @@ export const fixedTranslationKeys: readonly TranslationKeyGroup[] = [
     keys: ["you_are_dead", "pro_tip", "pro_tips.died1", "pro_tips.died2", "pro_tips.died3"],
   },
   {
-    where: "start-up, autosave and game-load failure popups",
+    where: "new-game, autosave and game-load failure popups",
     keys: [
+      "new_game_failed",
+      "the_new_game_could_not_be_saved",
       "autosave_failed",
       "your_progress_was_not_saved",
       "game_load_failed",
       "the_game_could_not_be_loaded",
-      "the_game_could_not_start",
     ],
   },
   { where: "main menu", keys: ["new_game", "load_game", "credits", "settings", "close_app"] },
@@ -88,6 +89,7 @@ export const fixedTranslationKeys: readonly TranslationKeyGroup[] = [
     where: "saved-game dialog",
     keys: [
       "choose_saved_game",
+      "loading_saved_games",
       "cancel",
       "import",
       "from_demo",

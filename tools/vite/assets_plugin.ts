@@ -3,7 +3,7 @@ import { existsSync } from "node:fs";
 import { cp } from "node:fs/promises";
 import { join, resolve, sep } from "node:path";
 import type { Plugin } from "vite";
-import { listImageFiles } from "../../src/platform/assets/image_files";
+import { listImageFiles } from "../../src/platform/assets/image_files.ts";
 
 const manifestId = "virtual:morvantis/image-manifest";
 const resolvedManifestId = `\0${manifestId}`;

@@ -57,14 +57,15 @@ export abstract class Collectible extends SpriteAnimationComponent {
   readonly velocity = Vector2.zero();
   /** Where the collected animation is drawn, from the pickup's position. */
   collectOffset = Vector2.zero();
-  private readonly _collector: PickupCollector;
+  /** Where the items go when the player takes the pickup. */
+  protected readonly collector: PickupCollector;
   private _accumulator = 0;
   private _isAdding = false;
 
   constructor(options: CollectibleOptions) {
     super({ position: options.position?.clone() ?? Vector2.zero(), size: Vector2.zero() });
     this.isJumping = options.isJumping ?? true;
-    this._collector = options.collector;
+    this.collector = options.collector;
   }
 
   /** The collision box relative to the pickup's top-left corner. */
@@ -100,6 +101,11 @@ export abstract class Collectible extends SpriteAnimationComponent {
     super.update(dt);
   }
 
+  /** A touch is moving its items into the bag now. */
+  get isCollecting(): boolean {
+    return this._isAdding;
+  }
+
   /** The player touched it: the items that fit go into the bag; it goes once all of them did. */
   async collidedWithPlayer(): Promise<void> {
     // A touch while an earlier one still adds is ignored, so no name goes in twice.
@@ -113,7 +119,7 @@ export abstract class Collectible extends SpriteAnimationComponent {
     }
     if (this.collected || !ok) return;
     this.collected = true;
-    this._collector.playCollectedSound();
+    this.collector.playCollectedSound();
     this.position.addInPlace(this.collectOffset);
     const images = gameOf(this)?.images;
     if (!images) return;
@@ -124,7 +130,7 @@ export abstract class Collectible extends SpriteAnimationComponent {
 
   /** Moves the names that fit into the bag; true when every carried name went in. */
   async addingToPlayerInventory(): Promise<boolean> {
-    const { db, inventory } = this._collector;
+    const { db, inventory } = this.collector;
     const carried = [...this.name];
     let added = 0;
     for (const itemName of carried) {

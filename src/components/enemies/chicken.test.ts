@@ -237,6 +237,25 @@ describe("attacks", () => {
     });
   });
 
+  it("falling out in the middle of an attack, reappears out of it, with no box left", async () => {
+    const { game, enemy, player, floor } = await spawned({ make: goblin, y: goblinY });
+    player.standAt(120, floorTop);
+    await game.seconds(3.1);
+    expect(enemy.isAttacking).toBe(true);
+    enemy.collisionBlocks = [];
+    enemy.y = 600;
+    while (!enemy.isDead) await game.frames(1);
+    enemy.collisionBlocks = [floor];
+    await game.seconds(1.5);
+    expect([enemy.isDead, enemy.isAttacking, attackBoxes(enemy)]).toEqual([false, false, []]);
+    expect(enemy.children).toContain(enemy.hitboxComponent);
+    // The next attack runs whole, and the one cut short does not finish with it.
+    while (!enemy.isAttacking) await game.frames(1);
+    await game.seconds(1.2);
+    expect([enemy.isAttacking, attackBoxes(enemy)]).toEqual([false, []]);
+    expect(enemy.children.filter((c) => c === enemy.hitboxComponent)).toHaveLength(1);
+  });
+
   it.each([
     ["left", 400, -1],
     ["right", 600, 1],
@@ -297,6 +316,28 @@ describe("damage", () => {
     await game.seconds(0.2);
     expect(isBarShown()).toBe(false);
     expect(game.played.filter((s) => s === "enemyGotHit")).toHaveLength(2);
+  });
+
+  it("a new burst keeps the small bar 4 s from its own first hit", async () => {
+    const { game, enemy } = await spawned({ make: chicken, level: 10 });
+    const isBarShown = () => enemy.healthBar.parent === enemy.healthBarPositionComponent;
+    enemy.takeDamage(false, 1, 10);
+    await game.seconds(2);
+    enemy.takeDamage(false, 1, 10);
+    await game.seconds(3.8);
+    expect(isBarShown()).toBe(true);
+    await game.seconds(0.4);
+    expect(isBarShown()).toBe(false);
+  });
+
+  it("killed while a knock-up is pending, still dies into a soul", async () => {
+    const { game, enemy } = await spawned({ make: chicken, level: 10 });
+    let deaths = 0;
+    enemy.onDied = () => deaths++;
+    enemy.takeDamage(true, 0, 10);
+    enemy.takeDamage(false, 1, enemy.maxHealth);
+    await game.seconds(1.5);
+    expect([enemy.isSoul, enemy.current, deaths]).toEqual([true, "souls", 1]);
   });
 
   it("is knocked up by skill 0: about 80 px up and down, with no hit reaction", async () => {

@@ -177,6 +177,10 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
   name = "";
 
   private readonly _random: RandomSource;
+  /** The attack under way, until its animation completes or a fall out ends it. */
+  private _attackInProgress: AttackNumber | null = null;
+  /** Counts attacks ended early; the steps of an ended attack see it changed and stop. */
+  private _attackEpoch = 0;
   private _player: EnemyTarget | null = null;
   private _gameRef: EnemyGame | null = null;
 
@@ -428,6 +432,7 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
   private async _respawn(): Promise<void> {
     this.isGotHit = true;
     this.isDead = true;
+    this._endAttack();
     await this._play("hit");
     if (this.isFacingRight) {
       this.scale.x = 1;
@@ -473,11 +478,14 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
     const { box, startFrame, endFrame } = this.profile.attacks[attack - 1]!;
     this.hitboxComponent.removeFromParent();
     this.isAttacking = true;
+    this._attackInProgress = attack;
+    const epoch = this._attackEpoch;
     const strike = new EnemyHitbox({ hitbox: box, target: this.player });
     this.enemyHitbox = strike;
     const frameMs = Math.trunc(this.stepTime * 1000);
     const sound = attack === 3 && !this.playAttack3Sound ? null : attackSounds[attack];
     const add = () => {
+      if (epoch !== this._attackEpoch) return;
       if (sound) this._game.sound.playEffect(sound);
       this.add(strike);
     };
@@ -485,6 +493,21 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
     else this._game.clock.after(startFrame * frameMs, add);
     if (endFrame > 0) this._game.clock.after(endFrame * frameMs, () => strike.removeFromParent());
     await this._play(`attack${attack}`);
+    // A fall out ended this attack already; its animation may complete again with a later one.
+    if (epoch !== this._attackEpoch) return;
+    this._finishAttack(attack);
+  }
+
+  /** A fall out in the middle of an attack ends it: no box stays, the body comes back. */
+  private _endAttack(): void {
+    const attack = this._attackInProgress;
+    if (attack === null) return;
+    this._attackEpoch++;
+    this._finishAttack(attack);
+  }
+
+  private _finishAttack(attack: AttackNumber): void {
+    this._attackInProgress = null;
     this.isAttacking = false;
     this.add(this.hitboxComponent);
     this.onAttackDone(attack);
@@ -499,7 +522,9 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
   protected scheduleExtraBox(extra: ExtraBox): void {
     const strike = new EnemyHitbox({ hitbox: extra.box, angle: extra.angle, target: this.player });
     const clock = this._game.clock;
+    const epoch = this._attackEpoch;
     clock.after(extra.afterMs, () => {
+      if (epoch !== this._attackEpoch) return;
       if (extra.sound) this._game.sound.playEffect(extra.sound);
       this.add(strike);
       clock.after(extraBoxLifeMs, () => strike.removeFromParent());
@@ -530,6 +555,9 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
     } else {
       burst.start();
       if (!this.isLevelBoss) {
+        // A new burst counts its 4 s afresh, whatever is left of the last burst's.
+        this.showHealthBarTimer.limit = smallBarSeconds;
+        this.showHealthBarTimer.reset();
         this.showHealthBarTimer.start();
         this.healthBarPositionComponent.add(this.healthBar);
       }
@@ -551,6 +579,8 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
 
   private async _died(): Promise<void> {
     this.isDead = true;
+    // A knock-up still pending would switch the death animation off before it completes.
+    this.isKnockedUp = false;
     this._game.sound.playEffect("enemyGotHit");
     const dying = this._play("disappearing");
     if (this.isLevelBoss) this.bossHealthBar?.removeFromParent();

@@ -100,8 +100,9 @@ export class BossHealthBar extends PositionComponent {
       fill.width = this.barFullPoints;
       shadow.width = this.barFullPoints;
     } else {
-      fill.width = (this.barFullPoints * this.health) / this.maxHealth;
-      shadow.width = (this.barFullPoints * this.shadowHealth) / this.maxHealth;
+      // A killing blow takes the health below zero; the bar stops at empty.
+      fill.width = Math.max(0, (this.barFullPoints * this.health) / this.maxHealth);
+      shadow.width = Math.max(0, (this.barFullPoints * this.shadowHealth) / this.maxHealth);
     }
   }
 

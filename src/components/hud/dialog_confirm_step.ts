@@ -1,7 +1,8 @@
 // The confirm step the speech box and the narrative view share: finish the line, then advance.
+
+import type { TimedCallbacks } from "../../engine/time/timed_callbacks";
 import type { DialogLayerGame } from "./dialog_layer_game";
 import { confirmLockMs } from "./dialog_line_text";
-import type { TimedCallbacks } from "./timed_callbacks";
 
 /** A view of the dialog layer that shows one line at a time and is confirmed line by line. */
 export interface ConfirmableDialogView {

@@ -6,7 +6,6 @@ import { loadedCoreFixture } from "../../game/core.fixture";
 import type { OverlayDialogText, Talker } from "../../story/overlay_dialog";
 import type { DialogHud } from "./dialog_hud";
 import { dimmedPortraitColor } from "./overlay_dialog_ui";
-import { fitHudWindow } from "./overlay_tutorial_ui";
 
 const confirmSound = "sfx/confirm.wav";
 
@@ -113,6 +112,9 @@ describe("DialogHud speech box", () => {
 
   it("closes on the last line with the cancel sound; the close action runs and the HUD returns", async () => {
     const t = await dialogGame();
+    // In a level: the menu camera carries no HUD to return.
+    await t.game._changeLevel("Village");
+    await t.game.settle();
     t.start([["king", "Go."]]);
     await t.run(0.05);
     const hudBefore = t.game.levelHud;
@@ -321,24 +323,5 @@ describe("DialogHud tutorial pages", () => {
     await t.run(0.05);
     expect(layer.isTutorialShown).toBe(false);
     expect(layer.overlayTutorialUI).toBeNull();
-  });
-});
-
-describe("fitHudWindow", () => {
-  it.each([
-    { view: [1280, 720], hudScale: 0.75, size: [225, 240], localScale: 1 },
-    { view: [800, 300], hudScale: 1, size: [225, 240], localScale: 0.75 },
-    { view: [400, 300], hudScale: 1, size: [120, 128], localScale: 0.4 },
-  ])("fits 300 x 320 on $view at HUD scale $hudScale", ({ view, hudScale, size, localScale }) => {
-    const fit = fitHudWindow({
-      view: new Vector2(view[0]!, view[1]!),
-      hudScale,
-      width: 300,
-      height: 320,
-      maxWidthShare: 0.3,
-    });
-    expect(fit.size.x).toBeCloseTo(size[0]!);
-    expect(fit.size.y).toBeCloseTo(size[1]!);
-    expect(fit.localScale).toBeCloseTo(localScale);
   });
 });

@@ -2,9 +2,9 @@
 import { PositionComponent } from "../../engine/core/position_component";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
+import { Button } from "../utilities/button";
 import { RectangleDarker } from "../utilities/rectangle_darker";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
-import { HudButton } from "./hud_button";
 import { NarativeDialogUI } from "./narative_dialog_ui";
 import { OverlayDialogUI } from "./overlay_dialog_ui";
 import { OverlayTutorialUI } from "./overlay_tutorial_ui";
@@ -22,8 +22,8 @@ export class DialogHud extends PositionComponent {
   overlayDialogUI: OverlayDialogUI | null = null;
   narativeDialogUI: NarativeDialogUI | null = null;
   overlayTutorialUI: OverlayTutorialUI | null = null;
-  autoNextButton: HudButton | null = null;
-  skipButton: HudButton | null = null;
+  autoNextButton: Button | null = null;
+  skipButton: Button | null = null;
   darker: RectangleDarker | null = null;
   isOverlayDialogShown = false;
   isNarativeDialogShown = false;
@@ -38,6 +38,24 @@ export class DialogHud extends PositionComponent {
     const game = dialogLayerGameOf(this);
     this._game = game;
     this.size.setFrom(game.size);
+  }
+
+  /**
+   * A new window size or a rotation lays the shown layers out again for it: the speech box and
+   * the narrative text show the current line anew, the tutorial stays on its page.
+   */
+  override onGameResize(size: Readonly<Vector2>): void {
+    if (!this._game || this.size.equals(size)) return;
+    this.size.setFrom(size);
+    if (this.isOverlayDialogShown) {
+      this._toggleOverlayDialog(false);
+      this._toggleOverlayDialog(true);
+    }
+    if (this.isNarativeDialogShown) this._toggleNarativeDialog(true);
+    if (this.isTutorialShown) {
+      const pageIndex = this.overlayTutorialUI?.tutorialWindow?.pageIndex ?? 0;
+      this._toggleTutorial(true, pageIndex);
+    }
   }
 
   override update(_dt: number): void {
@@ -118,7 +136,7 @@ export class DialogHud extends PositionComponent {
     );
   }
 
-  private _toggleTutorial(show: boolean): void {
+  private _toggleTutorial(show: boolean, pageIndex = 0): void {
     this.overlayTutorialUI?.removeFromParent();
     this.overlayTutorialUI = null;
     this.isTutorialShown = show;
@@ -130,6 +148,7 @@ export class DialogHud extends PositionComponent {
         size: this.size.clone(),
         tutorialTitle: tutorial.title,
         pages: tutorial.pages,
+        pageIndex,
         onClose: () => tutorial.close(),
       }),
     );
@@ -137,12 +156,12 @@ export class DialogHud extends PositionComponent {
 
   private _loadSkipButton(): void {
     const game = this._requiredGame();
-    this.skipButton = new HudButton({
+    this.skipButton = new Button({
       label: game.localization.translate("skip"),
       position: this._buttonCorner(0),
       anchor: Anchor.topRight,
       gamepadKey: "pause",
-      onTap: () => game.toggleDialogSkipMenu(),
+      onPressed: () => game.toggleDialogSkipMenu(),
     });
   }
 
@@ -150,12 +169,12 @@ export class DialogHud extends PositionComponent {
   private _loadAutoNextButton(): void {
     const game = this._requiredGame();
     const key = game.overlayDialog.isAutoNext ? "auto_next" : "manual_next";
-    this.autoNextButton = new HudButton({
+    this.autoNextButton = new Button({
       label: game.localization.translate(key),
       position: this._buttonCorner(game.getScaledDouble(42)),
       anchor: Anchor.topRight,
       gamepadKey: "skill4",
-      onTap: () => this.onAutoNextKey(),
+      onPressed: () => this.onAutoNextKey(),
     });
     if (this.isOverlayDialogShown) this.add(this.autoNextButton);
   }

@@ -1,7 +1,8 @@
 // What the dialog layer reads and calls of the game object.
 import type { Component } from "../../engine/core/component";
-import { type Game, gameOf } from "../../engine/core/game";
+import type { Game } from "../../engine/core/game";
 import type { TheMorvantis } from "../../game/the_morvantis";
+import { gameViewOf } from "../utilities/game_view";
 import type { KeyGlyphGame } from "../utilities/key_glyph_game";
 
 /** What the dialog layer reads and calls of the game object. */
@@ -24,11 +25,5 @@ function isDialogLayerGame(game: Game): game is DialogLayerGame {
 
 /** The game object of a dialog-layer component; one outside the game's tree is an error. */
 export function dialogLayerGameOf(component: Component): DialogLayerGame {
-  const game = gameOf(component);
-  if (!game || !isDialogLayerGame(game)) {
-    throw new Error(
-      `${component.constructor.name}: it is not in the game object's tree; add it under the camera's viewport before it loads`,
-    );
-  }
-  return game;
+  return gameViewOf(component, isDialogLayerGame, "add it under the camera's viewport");
 }

@@ -185,5 +185,9 @@ describe("the boss bar", () => {
     Object.assign(enemy, { health: 900 });
     await frame(fixture);
     expect(bar.barWidths.fill).toBe(s(600));
+    // A killing blow takes the health below zero: the bar stops at empty.
+    Object.assign(enemy, { health: -40, healthBeforeDamage: -40 });
+    await frame(fixture);
+    expect(bar.barWidths).toEqual({ fill: 0, shadow: 0 });
   });
 });

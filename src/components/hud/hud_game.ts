@@ -1,7 +1,7 @@
 // What the HUD root and its gauges read and call of the game object.
 import type { Camera } from "../../engine/camera/camera";
 import type { Component } from "../../engine/core/component";
-import { type Game, gameOf } from "../../engine/core/game";
+import type { Game } from "../../engine/core/game";
 import type { OverlayToggleGame } from "../../game/overlay_toggles";
 import type { InputSettings } from "../../settings/input_settings";
 import type { Localization } from "../../settings/localization";
@@ -10,6 +10,7 @@ import type { GameSound } from "../../sound/game_sound";
 import type { OverlayDialog } from "../../story/overlay_dialog";
 import type { Quest } from "../../story/quest";
 import type { Player } from "../player/player";
+import { gameViewOf } from "../utilities/game_view";
 
 /** A service window's rule object, as far as the HUD reads it. */
 interface ServiceRules {
@@ -37,7 +38,7 @@ export interface HudGame
   readonly isHardcore: boolean;
   /** A character's speech box is open. */
   readonly isDialogShown: boolean;
-  readonly quest: Pick<Quest, "index">;
+  readonly quest: Pick<Quest, "index" | "currentQuest" | "currentStep">;
   readonly shop: ServiceRules;
   readonly enhancement: ServiceRules;
   readonly coreUpgrade: ServiceRules;
@@ -46,6 +47,8 @@ export interface HudGame
   windowCursor: number;
   sfxConfirm(): void;
   sfxCancel(): void;
+  /** The camera follows the player again after the pan pad let it go. */
+  resetCamera(): void;
   getScaledDouble(x: number): number;
   getHUDDistanceX(): number;
   getHUDDistanceY(): number;
@@ -57,11 +60,5 @@ export function isHudGame(game: Game): game is HudGame {
 
 /** The game object of a HUD component's tree; a component outside the game's tree is an error. */
 export function hudGameOf(component: Component): HudGame {
-  const game = gameOf(component);
-  if (!game || !isHudGame(game)) {
-    throw new Error(
-      `${component.constructor.name}: it is not in the game object's tree; add it to the camera's viewport before it loads`,
-    );
-  }
-  return game;
+  return gameViewOf(component, isHudGame, "add it to the camera's viewport");
 }

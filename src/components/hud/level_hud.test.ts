@@ -1,9 +1,9 @@
 // Tests of the HUD root: window fit, window toggles, its frame and its keys.
 import { describe, expect, it, vi } from "vitest";
-import { PositionComponent } from "../../engine/core/position_component";
 import { keys } from "../../engine/input/key_ids";
 import { frame, hudFixture } from "./hud_game.fixture";
 import { ManaPoints } from "./mana_points";
+import { QuestDetail } from "./quest_detail";
 import { fitWindow } from "./window_fit";
 
 const sfx = (name: string) => `sfx/${name}`;
@@ -16,6 +16,10 @@ describe("the window fit", () => {
     [300, 400, 100, [800, 400], 1, [255, 340, 0.85]],
     [300, 400, 30, [300, 500], 1, [300, 400, 1]],
     [300, 400, 30, [2000, 400], 0.75, [225, 300, 1]],
+    // the tutorial window's base size
+    [300, 320, 30, [1280, 720], 0.75, [225, 240, 1]],
+    [300, 320, 30, [800, 300], 1, [225, 240, 0.75]],
+    [300, 320, 30, [400, 300], 1, [120, 128, 0.4]],
   ] as const)(
     "fits %i x %i (cap %i %%) into the viewport %j at HUD scale %d",
     (width, height, cap, [viewportWidth, viewportHeight], hudScale, [w, h, scale]) => {
@@ -39,12 +43,25 @@ describe("the window fit", () => {
     expect([inventory.position.x, inventory.position.y]).toEqual([1280 - 225 - margin, 210]);
     expect(hud.windowPlacement("playerStatus").position.x).toBe(margin);
   });
+
+  it("fits the windows of a HUD root rebuilt on a new camera to the whole view", async () => {
+    const fixture = await hudFixture();
+    const { game } = fixture;
+    const before = game.levelHud!.windowPlacement("inventory");
+    game.changeResolution();
+    await frame(fixture);
+    const rebuilt = game.levelHud!;
+    expect(rebuilt).not.toBe(fixture.hud);
+    expect(rebuilt.inventoryUI?.size).toEqual(before.size);
+    expect(rebuilt.inventoryUI?.position).toEqual(before.position);
+  });
 });
 
 describe("the window toggles", () => {
   it("open the inventory with its sound and cursor, and the skill tree alone", async () => {
     const fixture = await hudFixture();
-    const { game, hud } = fixture;
+    const { game } = fixture;
+    const { hud } = fixture;
     game.windowCursor = 7;
     hud._toggleInventory();
     hud._togglePetStatus();
@@ -60,19 +77,44 @@ describe("the window toggles", () => {
       false,
       true,
     ]);
-    hud._toggleQuestDetail();
-    expect([hud.isSkillTreeShown, hud.isQuestDetailShown, game.windowCursor]).toEqual([
+    hud._togglePlayerStatus();
+    expect([hud.isSkillTreeShown, hud.isPlayerStatusShown, game.windowCursor]).toEqual([
       false,
       true,
-      32,
+      25,
     ]);
     expect(game.player.skillTree.skill(0).pendingPoint).toBe(0);
     expect(fixture.playedEffects()).toEqual([
       sfx("inventory.wav"),
       sfx("confirm.wav"),
       sfx("skill2.wav"),
-      sfx("confirm.wav"),
+      sfx("equip.wav"),
     ]);
+  });
+
+  it("build the quest detail anew at each opening, on the reward cursor, and drop it at closing", async () => {
+    const fixture = await hudFixture();
+    const { game, hud } = fixture;
+    hud._toggleInventory({ audio: false });
+    hud._toggleQuestDetail();
+    const first = hud.questDetailUI;
+    expect([hud.isQuestDetailShown, hud.isInventoryShown, game.windowCursor]).toEqual([
+      true,
+      false,
+      32,
+    ]);
+    expect(first?.title).toBe("Quest");
+    hud._toggleQuestDetail({ show: true, audio: false });
+    expect(hud.questDetailUI).not.toBe(first);
+    await frame(fixture);
+    expect(hud.children.filter((child) => child instanceof QuestDetail)).toEqual([
+      hud.questDetailUI,
+    ]);
+    hud._toggleQuestDetail();
+    await frame(fixture);
+    expect([hud.isQuestDetailShown, hud.questDetailUI]).toEqual([false, null]);
+    expect(hud.childrenOfType(QuestDetail)).toEqual([]);
+    expect(fixture.playedEffects()).toEqual([sfx("confirm.wav"), sfx("cancel.wav")]);
   });
 
   it("keep the cursor while a service window is open", async () => {
@@ -112,12 +154,12 @@ describe("the window toggles", () => {
       "isSkillTreeShown",
       false,
     ],
-    ["quest key", "onToggleQuestDetailKey", {}, "isQuestDetailShown", true],
-    ["quest key", "onToggleQuestDetailKey", { coreUpgrade: true }, "isQuestDetailShown", false],
   ] as const)(
     "the %s (%s) with %j shows the window: %s",
     async (_name, key, state, flag, shows) => {
-      const { game, hud } = await hudFixture();
+      const fixture = await hudFixture();
+      const { game } = fixture;
+      const { hud } = fixture;
       const s: {
         questIndex?: number;
         dialog?: boolean;
@@ -226,36 +268,5 @@ describe("the cancel, pause and window keys", () => {
     game.settings.isUsingGamepad = () => true;
     expect(hud.onKeyEvent(down, new Set([i, keys.escape.id]))).toBe("handled");
     expect(hud.isInventoryShown).toBe(false);
-  });
-});
-
-describe("the window slots", () => {
-  class TestInventoryWindow extends PositionComponent {
-    readonly onNextPage = vi.fn();
-    readonly onPreviousPage = vi.fn();
-    readonly _updateInventoryItems = vi.fn();
-  }
-
-  it("carry a window onto the HUD root while it shows, and raise one side window over the other", async () => {
-    const fixture = await hudFixture();
-    const { hud } = fixture;
-    const inventory = new TestInventoryWindow({ priority: 10 });
-    const status = new PositionComponent({ priority: 10 });
-    hud.inventoryUI = inventory;
-    hud.playerStatusUI = status;
-    hud.updateInventoryItems();
-    hud._toggleInventory();
-    hud._toggleInventory({ show: true, audio: false });
-    await frame(fixture);
-    expect(hud.children.filter((child) => child === inventory)).toHaveLength(1);
-    hud.updateInventoryItems();
-    expect(inventory._updateInventoryItems).toHaveBeenCalledOnce();
-    hud._priorityManager(1);
-    expect([inventory.priority, status.priority]).toEqual([0, 99]);
-    hud._priorityManager(0);
-    expect([inventory.priority, status.priority]).toEqual([99, 3]);
-    hud.closingInventory();
-    await frame(fixture);
-    expect(inventory.parent).toBeNull();
   });
 });

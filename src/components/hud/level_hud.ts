@@ -19,10 +19,19 @@ import { Vector2 } from "../../engine/math/vector2";
 import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_component";
 import type { KeyboardAction } from "../../settings/input_settings";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
+import { CameraPanSquare } from "./camera_pan_square";
 import { HealthPoints } from "./health_points";
 import { type HudGame, hudGameOf, isHudGame } from "./hud_game";
+import { hudMenuEntries, type MenuEntryName } from "./hud_menu";
+import { InventoryUI } from "./inventory_ui";
 import { ManaPoints } from "./mana_points";
+import { MenuItem } from "./menu_item";
+import { PetStatusUI } from "./pet_status_ui";
+import { PlayerStatusUI } from "./player_status_ui";
+import { QuestDetail } from "./quest_detail";
+import { QuestHUD } from "./quest_hud";
 import { SkillIcon, type SkillLabel, type SkillNumber } from "./skill_icon";
+import { SkillTreeUI } from "./skill_tree_ui";
 import { fitWindow, type WindowBase, type WindowFit } from "./window_fit";
 import { XpPoints } from "./xp_points";
 
@@ -31,14 +40,6 @@ export const levelHudPriority = 5;
 
 /** A HUD window: shown while it is a child of the HUD root. */
 export type HudWindow = PositionComponent;
-
-/** The inventory window, as the HUD root and the controller mapping call it. */
-export interface InventoryWindow extends HudWindow {
-  onNextPage(): void;
-  onPreviousPage(): void;
-  /** @internal */
-  _updateInventoryItems(): void;
-}
 
 export type HudWindowName = "inventory" | "playerStatus" | "pet" | "skillTree" | "questDetail";
 
@@ -95,17 +96,21 @@ const hudImagePaths = [
  * stats window open or closed while a service window is open, takes the window, cancel and
  * pause keys, and fits every in-game window to the viewport.
  *
- * The window slots (`inventoryUI`, `playerStatusUI`, `skillTreeUI`, `petStatusUI`,
- * `questDetailUI`) stay empty: the toggles keep only the flags, sounds and cursor.
- * TODO: build the in-game windows, placed by `windowPlacement`.
+ * The gauges and windows are built once the player has loaded; until then a toggle raises no
+ * flag, as it has no window to show.
  */
 export class LevelHud extends PositionComponent implements KeyboardHandler {
-  inventoryUI: InventoryWindow | null = null;
-  playerStatusUI: HudWindow | null = null;
-  skillTreeUI: HudWindow | null = null;
-  petStatusUI: HudWindow | null = null;
+  inventoryUI: InventoryUI | null = null;
+  playerStatusUI: PlayerStatusUI | null = null;
+  skillTreeUI: SkillTreeUI | null = null;
+  petStatusUI: PetStatusUI | null = null;
   /** Built at each opening and dropped at each closing. */
-  questDetailUI: HudWindow | null = null;
+  questDetailUI: QuestDetail | null = null;
+  cameraControlUI: CameraPanSquare | null = null;
+  /** The quest box; it takes itself off the HUD root when there is no current step. */
+  questHUD: QuestHUD | null = null;
+  /** The menu row's entries, from the right edge. */
+  readonly menuItems: MenuItem[] = [];
   manaPoints: ManaPoints | null = null;
   isInventoryShown = false;
   isPlayerStatusShown = false;
@@ -114,6 +119,8 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
   isQuestDetailShown = false;
   private _game: HudGame | null = null;
   private _areGaugesBuilt = false;
+  /** The gauges as built, placed for the size the HUD root had then. */
+  private readonly _gauges: PositionComponent[] = [];
 
   constructor() {
     super({ priority: levelHudPriority });
@@ -124,29 +131,163 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._game = game;
     this.size.setFrom(game.size);
     await game.images.loadAll(hudImagePaths);
-    if (game.player.isLoaded) this._buildGauges(game);
+    if (game.player.isLoaded) this._buildOnce(game);
+  }
+
+  /** A new window size or a rotation places the gauges again; the windows and flags stay. */
+  override onGameResize(size: Readonly<Vector2>): void {
+    this._relayout(size);
+  }
+
+  /** Taken off the viewport for a while (awakening, a level without HUD), it may have missed a resize. */
+  protected override onMount(): void {
+    if (this._game) this._relayout(this._game.size);
+  }
+
+  private _relayout(size: Readonly<Vector2>): void {
+    if (this.size.equals(size)) return;
+    this.size.setFrom(size);
+    const game = this._game;
+    if (!game || !this._areGaugesBuilt) return;
+    for (const gauge of this._gauges.splice(0)) gauge.removeFromParent();
+    this._buildGauges(game);
   }
 
   // ----- building -----
 
-  /** The gauges read the player, so they wait for its load (a new game loads both at once). */
+  /**
+   * The gauges and windows read the player, so they wait for its load (a new game loads both
+   * at once).
+   */
+  /** The gauges, placed again at each new size, and the windows, built once. */
+  private _buildOnce(game: HudGame): void {
+    this._buildGauges(game);
+    this._loadInventoryAndStats(game);
+    this._loadSkillTree(game);
+  }
+
   private _buildGauges(game: HudGame): void {
     this._areGaugesBuilt = true;
     const s = (x: number) => game.getScaledDouble(x);
     const hx = game.getHUDDistanceX();
     const hy = game.getHUDDistanceY();
     const { player } = game;
+    this._loadCameraControl(game);
     this.manaPoints = new ManaPoints({ position: new Vector2(hx + 25, s(44) + hy) });
+    this._gauges.push(this.manaPoints);
     if (!player.inventory.isCoreNotEquip()) this.add(this.manaPoints);
-    this.add(
+    this._addGauge(
       new XpPoints({
         position: new Vector2(hx + 25, s(20) + hy),
         size: new Vector2(s(447), s(12)),
       }),
     );
-    if (!game.isHardcore) this.add(new HealthPoints({ position: new Vector2(25, s(12)) }));
+    if (!game.isHardcore) this._addGauge(new HealthPoints({ position: new Vector2(25, s(12)) }));
     if (game.settings.inputType !== "touchscreen") this._showSkillsIcon(game);
+    this._showActiveQuest(game);
+    this._loadHUDMenu(game);
+  }
+
+  /** The camera pan pad in the top left corner; each frame moves it below the gauges. */
+  private _loadCameraControl(game: HudGame): void {
+    const s = (x: number) => game.getScaledDouble(x);
+    this.cameraControlUI = this._addGauge(
+      new CameraPanSquare({
+        position: new Vector2(game.getHUDDistanceX() + 20, game.getHUDDistanceY() + 16),
+        size: new Vector2(s(200), s(50)),
+      }),
+    );
+  }
+
+  /** The quest box in the top right corner, then its blinking marker. */
+  private _showActiveQuest(game: HudGame): void {
+    const s = (x: number) => game.getScaledDouble(x);
+    this.questHUD = this._addGauge(
+      new QuestHUD({
+        position: new Vector2(
+          this.width - s(220) - (game.getHUDDistanceX() + 16),
+          s(70) + game.getHUDDistanceY(),
+        ),
+        size: new Vector2(s(220), s(70)),
+        onTap: () => this._toggleQuestDetail(),
+        isQuestDetailShown: () => this.isQuestDetailShown,
+      }),
+    );
     this._showQuestMarker(game);
+  }
+
+  private _loadSkillTree(game: HudGame): void {
+    this.skillTreeUI = new SkillTreeUI({
+      ...this.windowPlacement("skillTree"),
+      skillTree: game.player.skillTree,
+      title: game.localization.translate("skill"),
+      onExit: () => this._toggleSkillTree({ show: false }),
+    });
+  }
+
+  /**
+   * The menu row along the top right edge, growing to the left. Its entries are decided once,
+   * by the quest and the first skill as they are now; they flip their windows ungated.
+   */
+  private _loadHUDMenu(game: HudGame): void {
+    this.menuItems.length = 0;
+    const s = (x: number) => game.getScaledDouble(x);
+    const hx = game.getHUDDistanceX();
+    const hy = game.getHUDDistanceY();
+    const actions: Record<MenuEntryName, () => void> = {
+      Settings: () => this._openSettings(),
+      Inventory: () => this._toggleInventory(),
+      "Player Status": () => this._togglePlayerStatus(),
+      "Skill Tree": () => this._toggleSkillTree(),
+      Pets: () => this._togglePetStatus(),
+    };
+    const entries = hudMenuEntries({
+      questIndex: game.quest.index,
+      firstSkillPoints: game.player.skillTree.skill(0).point,
+    });
+    entries.forEach((name, index) => {
+      const item = new MenuItem({
+        name,
+        onTap: actions[name],
+        position: new Vector2(this.width - s(38) - (hx + 16) - (s(38) + 6) * index, hy + 16),
+        size: new Vector2(s(38), s(38)),
+      });
+      this.menuItems.push(this._addGauge(item));
+    });
+  }
+
+  /**
+   * The menu row's Settings entry: flips the pause menu, the touch player's pause control.
+   * @internal
+   */
+  _openSettings(): void {
+    this._currentGame()?.togglePauseMenu();
+  }
+
+  /** The inventory, stats and pet windows, fitted and placed; the toggles add them. */
+  private _loadInventoryAndStats(game: HudGame): void {
+    const { inventory } = game.player;
+    const translate = (key: string) => game.localization.translate(key);
+    this.inventoryUI = new InventoryUI({
+      ...this.windowPlacement("inventory"),
+      inventory,
+      title: translate("inventory"),
+      onExit: () => this._toggleInventory({ show: false }),
+      onRaise: () => this._priorityManager(0),
+    });
+    this.playerStatusUI = new PlayerStatusUI({
+      ...this.windowPlacement("playerStatus"),
+      inventory,
+      title: translate("stats_&_eq"),
+      onExit: () => this._togglePlayerStatus({ show: false }),
+      onRaise: () => this._priorityManager(1),
+    });
+    this.petStatusUI = new PetStatusUI({
+      ...this.windowPlacement("pet"),
+      pet: game.player.pet,
+      title: translate("pets"),
+      onExit: () => this._togglePetStatus({ show: false }),
+    });
   }
 
   /**
@@ -155,7 +296,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
    */
   private _showQuestMarker(game: HudGame): void {
     const s = (x: number) => game.getScaledDouble(x);
-    this.add(
+    this._addGauge(
       new SpriteAnimationComponent({
         animation: catalogueAnimation(game.images, questMarkerAnimation),
         position: new Vector2(
@@ -175,7 +316,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     const { skillTree } = game.player;
     skillLabels.forEach((label, index) => {
       if (skillTree.skill(index).point === 0) return;
-      this.add(
+      this._addGauge(
         new SkillIcon({
           position: new Vector2(hx + 18 + (s(32) + 16) * index, this.height - s(32) - (hy + 16)),
           size: new Vector2(s(32), s(32)),
@@ -184,6 +325,11 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
         }),
       );
     });
+  }
+
+  private _addGauge<T extends PositionComponent>(gauge: T): T {
+    this._gauges.push(gauge);
+    return this.add(gauge);
   }
 
   // ----- window fit -----
@@ -228,7 +374,9 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
 
   private _fit(base: WindowBase): WindowFit {
     const game = this._requiredGame();
-    const viewport = game.cam?.viewport.size ?? game.size;
+    // A viewport takes the game's size only when it mounts; a HUD root built on a new camera
+    // loads before that.
+    const viewport = game.cam?.viewport.isMounted ? game.cam.viewport.size : game.size;
     return fitWindow(base, {
       hudScale: game.settings.hudScale,
       viewportWidth: viewport.x,
@@ -243,7 +391,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     if (!game) return;
     if (!this._areGaugesBuilt) {
       if (!game.player.isLoaded) return;
-      this._buildGauges(game);
+      this._buildOnce(game);
     }
     const { shop, enhancement, coreUpgrade } = game;
     if (shop.isOpen && (this.isPlayerStatusShown || this.isSkillTreeShown)) {
@@ -259,6 +407,15 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     }
     if (game.overlayDialog.isShowing) this._closeAllUI();
     this._reloadManaPoints(game);
+    this._placeCameraControl(game);
+  }
+
+  /** The pan pad stands below the gauges: lower while the mana bar shows. */
+  private _placeCameraControl(game: HudGame): void {
+    const pad = this.cameraControlUI;
+    if (!pad) return;
+    const belowGauges = game.player.inventory.isCoreNotEquip() ? 60 : 80;
+    pad.y = game.getHUDDistanceY() + 16 + game.getScaledDouble(belowGauges);
   }
 
   /** The mana bar shows only while a core is equipped; adding and removing twice do nothing. */
@@ -280,11 +437,12 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    if (!game) return;
+    const ui = this.inventoryUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sound.playEffect("inventory");
     if (!this._isServiceWindowOpen(game)) game.windowCursor = cursorAt.inventory;
     this.isInventoryShown = true;
-    this._show(this.inventoryUI);
+    this.add(ui);
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
   }
@@ -298,11 +456,12 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    if (!game) return;
+    const ui = this.playerStatusUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sound.playEffect("equipment");
     if (!this._isServiceWindowOpen(game)) game.windowCursor = cursorAt.playerStatus;
     this.isPlayerStatusShown = true;
-    this._show(this.playerStatusUI);
+    this.add(ui);
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
   }
@@ -321,9 +480,11 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       if (game.player.isLoaded) game.player.skillTree.discardChanges();
       return;
     }
+    const ui = this.skillTreeUI;
+    if (!ui) return;
     if (options.audio ?? true) game.sound.playEffect("skill2");
     this.isSkillTreeShown = true;
-    this._show(this.skillTreeUI);
+    this.add(ui);
     const silently = { show: false, audio: false } as const;
     this._togglePlayerStatus(silently);
     this._toggleInventory(silently);
@@ -340,17 +501,17 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    if (!game) return;
+    const ui = this.petStatusUI;
+    if (!game || !ui) return;
     if (options.audio ?? true) game.sfxConfirm();
     this.isPetStatusShown = true;
     this._toggleSkillTree({ show: false, audio: false });
     this._toggleQuestDetail({ show: false, audio: false });
-    this._show(this.petStatusUI);
+    this.add(ui);
   }
 
   /**
-   * Opening puts the window cursor on the quest rewards.
-   * TODO: build a new `questDetailUI` at each opening, placed by `windowPlacement("questDetail")`.
+   * Opening puts the window cursor on the quest rewards and builds the window anew.
    * @internal
    */
   _toggleQuestDetail(options: ToggleOptions = {}): void {
@@ -362,7 +523,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       return;
     }
     const game = this._currentGame();
-    if (!game) return;
+    if (!game || !this._areGaugesBuilt) return;
     if (options.audio ?? true) game.sfxConfirm();
     game.windowCursor = cursorAt.questDetail;
     this.isQuestDetailShown = true;
@@ -371,7 +532,15 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
     this._togglePetStatus(silently);
     this._toggleInventory(silently);
     this._togglePlayerStatus(silently);
-    this._show(this.questDetailUI);
+    if (this.questDetailUI) this.remove(this.questDetailUI);
+    this.questDetailUI = this.add(
+      new QuestDetail({
+        ...this.windowPlacement("questDetail"),
+        quest: game.quest,
+        title: game.localization.translate("quest"),
+        onExit: () => this._toggleQuestDetail({ show: false }),
+      }),
+    );
   }
 
   /**
@@ -416,11 +585,6 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
       inventory.priority = loweredPriority.playerStatus;
       status.priority = raisedPriority;
     }
-  }
-
-  /** Adding a window that is shown already (or about to leave) keeps it shown once. */
-  private _show(window: HudWindow | null): void {
-    if (window) this.add(window);
   }
 
   private _hide(options: ToggleOptions, window: HudWindow | null): void {

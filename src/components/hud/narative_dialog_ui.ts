@@ -11,11 +11,11 @@ import type { TapTarget } from "../../engine/input/pointer_handlers";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
 import type { TypedTextBox } from "../../engine/text/typed_text_box";
+import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 import { KeysInfo } from "../utilities/keys_info";
 import { confirmDialogStep } from "./dialog_confirm_step";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
 import { dialogConfirmAction, dialogLineText } from "./dialog_line_text";
-import { TimedCallbacks } from "./timed_callbacks";
 
 export const narativePriority = 10;
 

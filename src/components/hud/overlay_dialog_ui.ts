@@ -1,6 +1,4 @@
 // The speech box: portraits, the speaker's name and the typed-out line.
-import { PositionComponent } from "../../engine/core/position_component";
-import type { RenderContext } from "../../engine/core/render_context";
 import type { KeyId } from "../../engine/input/key_ids";
 import type {
   KeyboardHandler,
@@ -12,21 +10,20 @@ import { Vector2 } from "../../engine/math/vector2";
 import { Sprite } from "../../engine/sprites/sprite";
 import { SpriteComponent } from "../../engine/sprites/sprite_component";
 import type { TypedTextBox } from "../../engine/text/typed_text_box";
+import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 import type { Talker } from "../../story/overlay_dialog";
 import { KeysInfo } from "../utilities/keys_info";
+import { Window } from "../utilities/window";
 import { confirmDialogStep } from "./dialog_confirm_step";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
 import { dialogConfirmAction, dialogLineText } from "./dialog_line_text";
-import { drawHudWindowFrame } from "./hud_window_frame";
 import {
   type PortraitTalker,
   portraitTalkerOf,
   portraitTalkers,
   speakerLooks,
 } from "./speaker_portraits";
-import { TimedCallbacks } from "./timed_callbacks";
 
-export const speechBoxPriority = 10;
 /** Portraits of earlier speakers are drawn at alpha 131 of 255. */
 export const dimmedPortraitColor = 0x83000000;
 const speakerPortraitColor = 0xff000000;
@@ -34,11 +31,11 @@ const speakerPortraitColor = 0xff000000;
 export const autoNextDelayMs = 2000;
 
 /**
- * The speech box: the speaker's name on the title plate, the portraits standing on the box, and
- * the current line of the running dialog typed out. Confirm shows the whole line, then the next
- * one; on the last line it ends the dialog.
+ * The speech box: a see-through window with the speaker's name on its title plate, the
+ * portraits standing on it, and the current line of the running dialog typed out. Confirm shows
+ * the whole line, then the next one; on the last line it ends the dialog.
  */
-export class OverlayDialogUI extends PositionComponent implements KeyboardHandler, TapTarget {
+export class OverlayDialogUI extends Window implements KeyboardHandler, TapTarget {
   textBox: TypedTextBox | null = null;
   keyInfo: KeysInfo | null = null;
   canConfirm = true;
@@ -46,15 +43,19 @@ export class OverlayDialogUI extends PositionComponent implements KeyboardHandle
   isAutoNext = false;
   /** The non-player speakers of this box, in the order they first spoke. */
   readonly talkers: Talker[] = [];
-  /** The speaker name, drawn upper-cased on the title plate. */
-  title = "";
   private readonly _portraits = new Map<PortraitTalker, SpriteComponent>();
   private readonly _timers = new TimedCallbacks();
   private _portraitOrder = 0;
-  private _game: DialogLayerGame | null = null;
+  private _layerGame: DialogLayerGame | null = null;
 
   constructor(options: { position: Vector2; size: Vector2 }) {
-    super({ position: options.position, size: options.size });
+    super({
+      position: options.position,
+      size: options.size,
+      title: "",
+      isDrawBackground: false,
+      isTransparent: true,
+    });
   }
 
   /** The portrait sprite of a talker (full-screen lines use the player's). */
@@ -66,34 +67,24 @@ export class OverlayDialogUI extends PositionComponent implements KeyboardHandle
     return portrait;
   }
 
-  protected override onLoad(): void {
-    this._game = dialogLayerGameOf(this);
+  protected override loadContents(): void {
+    this._layerGame = dialogLayerGameOf(this);
     this._loadPortrait();
     this._loadTextBox();
-    this.priority = speechBoxPriority;
   }
 
   protected override onRemove(): void {
     this._timers.cancelAll();
   }
 
-  override update(_dt: number): void {
+  override update(dt: number): void {
     const dialog = this._requiredGame().overlayDialog;
-    if (dialog.isAutoNext === this.isAutoNext) return;
-    this.isAutoNext = dialog.isAutoNext;
-    if (this.isAutoNext) this._onFKeyPress();
-    else if (this.isTextComplete) this._loadKeyInfo();
-  }
-
-  override render(ctx: RenderContext): void {
-    const game = this._requiredGame();
-    drawHudWindowFrame(ctx, game.images, {
-      width: this.width,
-      height: this.height,
-      scale: game.getScaledDouble(1),
-      isTransparent: true,
-      title: this.title,
-    });
+    if (dialog.isAutoNext !== this.isAutoNext) {
+      this.isAutoNext = dialog.isAutoNext;
+      if (this.isAutoNext) this._onFKeyPress();
+      else if (this.isTextComplete) this._loadKeyInfo();
+    }
+    super.update(dt);
   }
 
   onKeyEvent(_event: KeyEvent, keysHeld: ReadonlySet<KeyId>): KeyEventResult {
@@ -232,9 +223,9 @@ export class OverlayDialogUI extends PositionComponent implements KeyboardHandle
   }
 
   private _requiredGame(): DialogLayerGame {
-    if (!this._game) {
+    if (!this._layerGame) {
       throw new Error("OverlayDialogUI: it is used before it loaded; add it to the dialog layer");
     }
-    return this._game;
+    return this._layerGame;
   }
 }

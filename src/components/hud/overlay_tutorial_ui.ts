@@ -11,48 +11,20 @@ import { TextStyle } from "../../engine/text/text_style";
 import { TypedTextBox } from "../../engine/text/typed_text_box";
 import { fontFamily } from "../../platform/fonts/font_faces";
 import type { OverlayTutorialDetail } from "../../story/overlay_tutorial";
+import { Button } from "../utilities/button";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import { GamepadKeysInfo } from "../utilities/gamepad_keys_info";
+import { SpriteButton } from "../utilities/sprite_button";
+import { Window } from "../utilities/window";
 import { type DialogLayerGame, dialogLayerGameOf } from "./dialog_layer_game";
-import { HudButton } from "./hud_button";
-import { drawHudWindowFrame } from "./hud_window_frame";
+import { fitWindow, type WindowFit } from "./window_fit";
 
 export const tutorialOverlayPriority = 20;
-const tutorialWindowPriority = 10;
 const dimmerColor = "rgba(0, 0, 0, 0.506)";
 const descriptionColor = "#cecece";
 
-/** The tutorial window's size before the fit: 300 × 320, at most 30 % of the view's width. */
-const tutorialFit = { width: 300, height: 320, maxWidthShare: 0.3 } as const;
-
-export interface HudFit {
-  readonly size: Vector2;
-  readonly localScale: number;
-}
-
-/**
- * A window's size and scale on a view: its scaled size while the view is at least that high
- * plus 100; otherwise scaled to the view's height less 60, or to the given share of its width
- * when that would make it wider.
- */
-export function fitHudWindow(options: {
-  readonly view: Readonly<Vector2>;
-  readonly hudScale: number;
-  readonly width: number;
-  readonly height: number;
-  readonly maxWidthShare: number;
-}): HudFit {
-  const width = options.width * options.hudScale;
-  const height = options.height * options.hudScale;
-  const { view } = options;
-  let localScale = 1;
-  if (view.y < height + 100) {
-    localScale = (view.y - 60) / height;
-    const maxWidth = view.x * options.maxWidthShare;
-    if (width * localScale > maxWidth) localScale = maxWidth / width;
-  }
-  return { size: new Vector2(width * localScale, height * localScale), localScale };
-}
+/** The tutorial window's base size before the fit, at most 30 % of the view's width. */
+const tutorialFit = { width: 300, height: 320, maxWidthInPercentage: 30 } as const;
 
 /** The tutorial popup over a dimmed view: its window is centred and takes the page keys. */
 export class OverlayTutorialUI extends PositionComponent {
@@ -60,6 +32,7 @@ export class OverlayTutorialUI extends PositionComponent {
   readonly pages: readonly OverlayTutorialDetail[];
   readonly onClose: () => void;
   tutorialWindow: OverlayTutorialWindow | null = null;
+  private readonly _pageIndex: number;
   private _game: DialogLayerGame | null = null;
 
   constructor(options: {
@@ -67,33 +40,43 @@ export class OverlayTutorialUI extends PositionComponent {
     size: Vector2;
     tutorialTitle: string;
     pages: readonly OverlayTutorialDetail[];
+    /** The page it opens on; the first when not given. */
+    pageIndex?: number;
     onClose: () => void;
   }) {
     super({ position: options.position, size: options.size });
     this.tutorialTitle = options.tutorialTitle;
     this.pages = options.pages;
+    this._pageIndex = options.pageIndex ?? 0;
     this.onClose = options.onClose;
   }
 
   protected override onLoad(): void {
     this._game = dialogLayerGameOf(this);
     this.priority = tutorialOverlayPriority;
-    const { size, localScale } = this.getHUDClampedFit();
-    this.tutorialWindow ??= new OverlayTutorialWindow({
-      pages: this.pages,
-      onClose: this.onClose,
-      position: new Vector2((this.width - size.x) / 2, (this.height - size.y) / 2),
-      size,
-      tutorialTitle: this.tutorialTitle,
-      localScale,
-    });
+    const fit = this.getHUDClampedFit();
+    if (!this.tutorialWindow) {
+      this.tutorialWindow = new OverlayTutorialWindow({
+        pages: this.pages,
+        onClose: this.onClose,
+        position: new Vector2((this.width - fit.width) / 2, (this.height - fit.height) / 2),
+        size: new Vector2(fit.width, fit.height),
+        tutorialTitle: this.tutorialTitle,
+        localScale: fit.scale,
+      });
+      this.tutorialWindow.pageIndex = this._pageIndex;
+    }
     this.add(this.tutorialWindow);
   }
 
   /** The window's size and local scale on this view. */
-  getHUDClampedFit(): HudFit {
+  getHUDClampedFit(): WindowFit {
     const hudScale = this._game?.getScaledDouble(1) ?? 1;
-    return fitHudWindow({ view: this.size, hudScale, ...tutorialFit });
+    return fitWindow(tutorialFit, {
+      hudScale,
+      viewportWidth: this.width,
+      viewportHeight: this.height,
+    });
   }
 
   override render(ctx: RenderContext): void {
@@ -115,20 +98,18 @@ export class OverlayTutorialUI extends PositionComponent {
 }
 
 /** The tutorial window: the page's clip and description, the page arrows and "understand". */
-export class OverlayTutorialWindow extends PositionComponent {
+export class OverlayTutorialWindow extends Window {
   readonly pages: readonly OverlayTutorialDetail[];
   readonly tutorialTitle: string;
   readonly onClose: () => void;
-  readonly localScale: number;
-  readonly title = "Tutorials";
   pageIndex = 0;
-  leftPageButton: HudButton | null = null;
-  rightPageButton: HudButton | null = null;
-  confirmButton: HudButton | null = null;
+  leftPageButton: SpriteButton | null = null;
+  rightPageButton: SpriteButton | null = null;
+  confirmButton: Button | null = null;
   gif: SpriteAnimationComponent | null = null;
   private readonly _pageGlyphs: GamepadKeysInfo[] = [];
   private _description: TypedTextBox | null = null;
-  private _game: DialogLayerGame | null = null;
+  private _layerGame: DialogLayerGame | null = null;
 
   constructor(options: {
     pages: readonly OverlayTutorialDetail[];
@@ -138,21 +119,21 @@ export class OverlayTutorialWindow extends PositionComponent {
     tutorialTitle: string;
     localScale: number;
   }) {
-    super({ position: options.position, size: options.size });
+    super({
+      position: options.position,
+      size: options.size,
+      title: "Tutorials",
+      isDrawBackground: false,
+      isTransparent: false,
+      localScale: options.localScale,
+    });
     this.pages = options.pages;
     this.onClose = options.onClose;
     this.tutorialTitle = options.tutorialTitle;
-    this.localScale = options.localScale;
   }
 
-  /** x times the HUD scale times the window's own scale. */
-  getLocalScaleDouble(x: number): number {
-    return this._requiredGame().getScaledDouble(x) * this.localScale;
-  }
-
-  protected override onLoad(): void {
-    this._game = dialogLayerGameOf(this);
-    this.priority = tutorialWindowPriority;
+  protected override loadContents(): void {
+    this._layerGame = dialogLayerGameOf(this);
     this._loadButtons();
     this._loadGif();
     this._loadTexts();
@@ -168,17 +149,6 @@ export class OverlayTutorialWindow extends PositionComponent {
 
   onConfrimKey(): void {
     if (this._isLastPage()) this.onClose();
-  }
-
-  override render(ctx: RenderContext): void {
-    const game = this._requiredGame();
-    drawHudWindowFrame(ctx, game.images, {
-      width: this.width,
-      height: this.height,
-      scale: this.getLocalScaleDouble(1),
-      isTransparent: false,
-      title: this.title,
-    });
   }
 
   private _isLastPage(): boolean {
@@ -203,7 +173,7 @@ export class OverlayTutorialWindow extends PositionComponent {
     const isUsingGamepad = this._requiredGame().settings.isUsingGamepad();
     const arrowSize = new Vector2(s(20), s(20));
     this.rightPageButton = this.add(
-      new HudButton({
+      new SpriteButton({
         image: windowImages.rightArrowButton,
         position: new Vector2(w - s(40) - s(20), h - s(30) - s(6)),
         size: arrowSize.clone(),
@@ -215,7 +185,7 @@ export class OverlayTutorialWindow extends PositionComponent {
       this._addPageGlyph("nextPage", new Vector2(w - s(40) - s(20) + s(3), h - s(30)));
     }
     this.leftPageButton = this.add(
-      new HudButton({
+      new SpriteButton({
         image: windowImages.leftArrowButton,
         position: new Vector2(s(40), h - s(30) - s(6)),
         size: arrowSize.clone(),
@@ -225,14 +195,14 @@ export class OverlayTutorialWindow extends PositionComponent {
     );
     if (isUsingGamepad) this._addPageGlyph("previousPage", new Vector2(s(4), h - s(30)));
     this.confirmButton = this.add(
-      new HudButton({
+      new Button({
         label: this._requiredGame().localization.translate("understand"),
         position: new Vector2(w / 2, h - s(26)),
         anchor: Anchor.center,
-        scale: s(1),
+        localScale: this.localScale,
         gamepadKey: "interact",
         disabled: !this._isLastPage(),
-        onTap: () => this.onConfrimKey(),
+        onPressed: () => this.onConfrimKey(),
       }),
     );
   }
@@ -294,9 +264,9 @@ export class OverlayTutorialWindow extends PositionComponent {
   }
 
   private _requiredGame(): DialogLayerGame {
-    if (!this._game) {
+    if (!this._layerGame) {
       throw new Error("OverlayTutorialWindow: it is used before it loaded; add it to the overlay");
     }
-    return this._game;
+    return this._layerGame;
   }
 }

@@ -15,7 +15,7 @@ import { TouchButton } from "./touch_button";
 import { TouchButtonSkill } from "./touch_button_skill";
 import { TouchDpad } from "./touch_dpad";
 import { type TouchGame, touchGameOf } from "./touch_game";
-import { type ControlPlace, touchLayout } from "./touch_layout";
+import { type ControlPlace, type TouchControlName, touchLayout } from "./touch_layout";
 import { TouchToggleButton } from "./touch_toggle_button";
 
 export const tapHudControlPriority = 3;
@@ -71,12 +71,7 @@ export class TapHudControl extends PositionComponent {
   protected override async onLoad(): Promise<void> {
     const game = touchGameOf(this);
     this._game = game;
-    const places = touchLayout({
-      view: game.size,
-      s: (x) => game.getScaledDouble(x),
-      hx: game.getHUDDistanceX(),
-      hy: game.getHUDDistanceY(),
-    });
+    const places = this._places(game);
     /** An action on whichever player the game holds when it runs. */
     const onPlayer = (run: (player: Player) => void) => () => run(game.player);
     const button = (name: "jump" | "dash" | "i" | "attack", action: () => void) => {
@@ -144,7 +139,36 @@ export class TapHudControl extends PositionComponent {
     this._addLearnedSkills(game.player);
   }
 
+  /** A new window size or a rotation moves the controls to their places for it. */
+  override onGameResize(_size: Readonly<Vector2>): void {
+    this._placeControls();
+  }
+
+  /** Each control at its place for the game's size; they keep showing or hidden as they were. */
+  private _placeControls(): void {
+    const game = this._game;
+    const controls = this._controls;
+    if (!game || !controls) return;
+    const places = this._places(game);
+    const placed: readonly [PositionComponent, ControlPlace][] = [
+      [controls.joystick, places.joystick],
+      [controls.dpad, places.dpad],
+      [controls.crouchButton, places.crouch],
+      [controls.jumpButton, places.jump],
+      [controls.dashButton, places.dash],
+      [controls.interactButton, places.dash],
+      [controls.attackButton, places.attack],
+      ...controls.skillButtons.map((button, index): [PositionComponent, ControlPlace] => [
+        button,
+        [places.skill1, places.skill2, places.skill3, places.skill4][index]!,
+      ]),
+    ];
+    for (const [control, place] of placed) control.position.setFrom(place.position);
+  }
+
   protected override onMount(): void {
+    // Off the viewport for a while, the layer may have missed a resize.
+    this._placeControls();
     if (!this._game?.settings.isUsingTouchscreen()) return;
     this._showJoystick();
     this._showTapButtons();
@@ -168,6 +192,15 @@ export class TapHudControl extends PositionComponent {
     if (hidesMovement && this.isJoystickShown) this._hideJoystick();
     else if (!hidesMovement && !this.isJoystickShown) this._showJoystick();
     if (this.isTapButtonsShown) this._showInteractButton(player);
+  }
+
+  private _places(game: TouchGame): Record<TouchControlName, ControlPlace> {
+    return touchLayout({
+      view: game.size,
+      s: (x) => game.getScaledDouble(x),
+      hx: game.getHUDDistanceX(),
+      hy: game.getHUDDistanceY(),
+    });
   }
 
   private async _initJoystick(game: TouchGame, place: ControlPlace): Promise<Joystick> {

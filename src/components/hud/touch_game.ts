@@ -1,9 +1,10 @@
 // What the touch controls read and call of the game object.
 import type { Component } from "../../engine/core/component";
-import { type Game, gameOf } from "../../engine/core/game";
+import type { Game } from "../../engine/core/game";
 import type { Settings } from "../../settings/settings";
 import type { OverlayDialog } from "../../story/overlay_dialog";
 import type { Player } from "../player/player";
+import { gameViewOf } from "../utilities/game_view";
 
 /** What the touch controls read of the game object. */
 export interface TouchGame extends Game {
@@ -21,11 +22,5 @@ function isTouchGame(game: Game): game is TouchGame {
 
 /** The game object of a touch control's tree; a control outside the game's tree is an error. */
 export function touchGameOf(component: Component): TouchGame {
-  const game = gameOf(component);
-  if (!game || !isTouchGame(game)) {
-    throw new Error(
-      `${component.constructor.name}: it is not in the game object's tree; add it under the game before it loads`,
-    );
-  }
-  return game;
+  return gameViewOf(component, isTouchGame, "add it under the game");
 }

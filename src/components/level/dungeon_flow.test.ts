@@ -69,7 +69,6 @@ function flowOf(setup: FlowSetup = {}) {
     removeLevelHud: () => events.push("hud off"),
     showEndingCredits: () => events.push("credits"),
     togglePortalMenu: () => {},
-    after: (_ms, action) => timers.push(action),
     log: (message) => events.push(message),
   };
   const level: DungeonLevel = {
@@ -77,6 +76,7 @@ function flowOf(setup: FlowSetup = {}) {
     spawnedEnemies: setup.spawned ?? 10,
     killedEnemies: setup.killed ?? 10,
     worldLevel: setup.worldLevel ?? 3,
+    after: (_ms, action) => void timers.push(action),
   };
   const showTitle = vi.fn();
   const flow = new DungeonFlow({ host, level, showTitle });

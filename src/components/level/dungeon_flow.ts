@@ -46,8 +46,6 @@ export interface DungeonHost {
   showEndingCredits(): void;
   /** Shows or hides the portal menu of the exit portal. */
   togglePortalMenu(show: boolean): void;
-  /** Runs `action` after `ms` milliseconds. */
-  after(ms: number, action: () => void): void;
   /** Remembers that the stray cat was left in a level at a position, no longer with the player. */
   leaveCat(levelName: string, position: Readonly<Vector2>): void;
   /** Reports work that failed in the background. */
@@ -60,6 +58,8 @@ export interface DungeonLevel {
   readonly spawnedEnemies: number;
   readonly killedEnemies: number;
   readonly worldLevel: number;
+  /** Runs `action` after `ms` milliseconds, unless the level has left the game by then. */
+  after(ms: number, action: () => void): void;
 }
 
 export interface DungeonFlowOptions {
@@ -212,7 +212,7 @@ export class DungeonFlow {
   }
 
   private _titleLater(): void {
-    this._host.after(titleDelayMs, this._showTitle);
+    this._level.after(titleDelayMs, this._showTitle);
   }
 
   private _background(work: Promise<void>, what: string): void {

@@ -15,23 +15,29 @@ import { HeadlessHarness } from "../../engine/headless/headless_harness";
 import { Vector2 } from "../../engine/math/vector2";
 import { ManualClock } from "../../engine/time/timer_clock";
 import { LevelRank } from "../../game/level_rank";
-import { openFixtureDatabase } from "../../models/game_data.fixture";
+import { itemRow, kindIds, openFixtureDatabase } from "../../models/game_data.fixture";
 import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_asset_bundle";
 import type { GameDatabase } from "../../platform/database/game_database";
+import { ItemCollectible } from "../collectibles/item_collectible";
 import { Loot } from "../collectibles/loot";
-import { Cat } from "../npcs/cat";
+import { NpcTestGame } from "../npcs/npc_game.fixture";
 import { Saw } from "../obstacles/saw";
 import { Inventory } from "../player/inventory";
 import { InventoryItem } from "../player/inventory_item";
 import { Chest } from "../properties/chest";
 import { chestTestPlayer } from "../properties/chest_player.fixture";
+import { DungeonCheckpoint } from "../properties/dungeon_checkpoint";
 import { Portal } from "../properties/portal";
+import { State } from "../properties/property";
+import { PropertyTestGame } from "../properties/property_game.fixture";
+import { Tutorial } from "../properties/tutorial";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { FadeText } from "../utilities/fade_text";
+import { OneShotEffect } from "../utilities/one_shot_effect";
 import { BackgroundTile } from "./background_tile";
 import { Checkpoint } from "./checkpoint";
 import type { DungeonHost } from "./dungeon_flow";
-import { Level, type LevelHost, levelPriority } from "./level";
+import { Level, type LevelCat, type LevelHost, levelPriority } from "./level";
 import type { LevelPlayer } from "./player_placement";
 
 const fixtureAssets = new NodeAssetBundle({
@@ -48,8 +54,16 @@ function generatedImages(side = 16): ImageCache {
   });
 }
 
+/** The repository's images, and a grey square for the fixture maps' own tiles. */
+function repoImages(): ImageCache {
+  const fromRepo = fileImageLoader(join(repoAssetsFolder, "images"));
+  const grey = generatedImages();
+  return new ImageCache((path) => fromRepo(path).catch(() => grey.load(path)));
+}
+
 class TestPlayer extends PositionComponent implements LevelPlayer {
   readonly respawnPoint = new Vector2(0, 0);
+  readonly bodyHitbox = { offsetX: 47, offsetY: 43, width: 16, height: 37 };
   collisionBlocks: CollisionBlock[] = [];
   onDroppingPet: LevelPlayer["onDroppingPet"] = () => {};
   onDroppingItem: LevelPlayer["onDroppingItem"] = () => {};
@@ -59,6 +73,12 @@ class TestPlayer extends PositionComponent implements LevelPlayer {
   getCenterPosition(): Vector2 {
     return new Vector2(this.x + 10, this.y + 20);
   }
+}
+
+/** The stray cat as the level sees it; the character itself is tested with the characters. */
+class TestCat extends PositionComponent implements LevelCat {
+  collisionBlocks: readonly CollisionBlock[] = [];
+  readonly respawnPoint = new Vector2(0, 0);
 }
 
 type TestHost = { -readonly [K in keyof LevelHost]: LevelHost[K] };
@@ -72,12 +92,13 @@ interface LevelSetup {
   readonly host?: Partial<LevelHost>;
   /** The side of every generated image, for sheets larger than a tile. */
   readonly imageSide?: number;
+  /** Images instead of the generated ones. */
+  readonly images?: ImageCache;
 }
 
-async function loadLevel(setup: LevelSetup = {}) {
-  const clock = new ManualClock();
-  const game = new Game({ clock, images: generatedImages(setup.imageSide) });
-  const host: TestHost = {
+/** A level host over the fixture maps, on the game's images and clock. */
+function testHost(game: Game, clock: ManualClock, questIndex = 0): TestHost {
+  return {
     assets: fixtureAssets,
     images: game.images,
     createCanvas: createHeadlessCanvas,
@@ -88,12 +109,18 @@ async function loadLevel(setup: LevelSetup = {}) {
     catLevelName: "NightCity",
     catPosition: new Vector2(0, 0),
     isCatAttachedToPlayer: false,
-    questIndex: setup.questIndex ?? 0,
+    questIndex,
     performTeleport: vi.fn(),
-    ...setup.host,
   };
+}
+
+async function loadLevel(setup: LevelSetup = {}) {
+  const clock = new ManualClock();
+  const images = setup.images ?? generatedImages(setup.imageSide);
+  const game = new PropertyTestGame({ clock, images });
+  const host: TestHost = { ...testHost(game, clock, setup.questIndex), ...setup.host };
   const player = setup.player ?? new TestPlayer();
-  const cat = new Cat();
+  const cat = new TestCat();
   const level = new Level({
     host,
     cat,
@@ -204,7 +231,7 @@ describe("player placement", () => {
     await loadLevel({ player: unplaced });
     expect(unplaced.enteringNewLevel).not.toHaveBeenCalled();
 
-    const tutorial = new Component();
+    const tutorial = new Tutorial({ position: new Vector2(0, 0), tutorialName: "respawn" });
     player.onRespawn();
     level.respawnTutorial = tutorial;
     player.onRespawn();
@@ -255,7 +282,7 @@ describe("level time", () => {
 
     const early = new Level({
       host,
-      cat: new Cat(),
+      cat: new TestCat(),
       currentLevelName: "bare",
       player: new TestPlayer(),
       currentSpawnIndex: 0,
@@ -316,11 +343,16 @@ describe("the parallax background", () => {
 
 describe("a real map", () => {
   it("loads the Village through the asset bundle and draws its tiles over the parallax", async () => {
-    const harness = new HeadlessHarness({ width: 640, height: 360 });
+    const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
+    // A game the village's characters can stand in.
+    const harness = new HeadlessHarness({
+      width: 640,
+      height: 360,
+      game: new NpcTestGame({ images }),
+    });
     const game = harness.game;
     // Nothing behind the level: every opaque pixel is the map's or the parallax's.
     game.backgroundColor = null;
-    const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
     const host: TestHost = {
       assets: new NodeAssetBundle(),
       images,
@@ -338,7 +370,7 @@ describe("a real map", () => {
     const player = new TestPlayer();
     const level = new Level({
       host,
-      cat: new Cat(),
+      cat: new TestCat(),
       currentLevelName: "Village",
       player,
       currentSpawnIndex: 0,
@@ -365,55 +397,59 @@ describe("a real map", () => {
   });
 });
 
+/** A game object that records what the level asks of it, over a fake or a fixture database. */
+function dungeonHostFor(
+  db = { first: () => ({ name: "place.training" }) } as unknown as GameDatabase,
+): DungeonHost {
+  return {
+    db,
+    isHardcore: false,
+    languageCode: "en",
+    quest: {
+      currentStep: null,
+      index: 0,
+      detailIndex: 0,
+      dialogSummary: "",
+      markCurrentQuestAsDone: vi.fn(async () => {}),
+    },
+    overlayDialog: { loadDialogs: vi.fn() },
+    overlayTutorial: { load: vi.fn(async () => {}), loadByDungeonId: vi.fn(async () => {}) },
+    player: { ...chestTestPlayer(), addXP: vi.fn(), onStandingStill: vi.fn() },
+    pickups: { db, inventory: new Inventory(), playCollectedSound: vi.fn() },
+    leaveCat: vi.fn(),
+    calculateDungeonRank: vi.fn(() => 60000),
+    translate: (key) => `«${key}»`,
+    removeLevelHud: vi.fn(),
+    showEndingCredits: vi.fn(),
+    togglePortalMenu: vi.fn(),
+    log: vi.fn(),
+  };
+}
+
+/** A training level with its dungeon flow, seen by a camera. */
+async function loadDungeon() {
+  const dungeon = dungeonHostFor();
+  const camera = new Camera();
+  const loaded = await loadLevel({
+    name: "Training-T03",
+    host: { dungeon, cam: camera },
+    imageSide: 320,
+  });
+  loaded.game.add(camera);
+  await loaded.game.settle();
+  return { ...loaded, dungeon, camera };
+}
+
 describe("the dungeon flow of a level", () => {
-  /** A game object that records what the level asks of it. */
-  function dungeonHost(): DungeonHost {
-    return {
-      db: { first: () => ({ name: "place.training" }) } as unknown as GameDatabase,
-      isHardcore: false,
-      languageCode: "en",
-      quest: {
-        currentStep: null,
-        index: 0,
-        detailIndex: 0,
-        dialogSummary: "",
-        markCurrentQuestAsDone: vi.fn(async () => {}),
-      },
-      overlayDialog: { loadDialogs: vi.fn() },
-      overlayTutorial: { load: vi.fn(async () => {}), loadByDungeonId: vi.fn(async () => {}) },
-      player: { ...chestTestPlayer(), addXP: vi.fn(), onStandingStill: vi.fn() },
-      pickups: { db: {} as GameDatabase, inventory: new Inventory(), playCollectedSound: vi.fn() },
-      leaveCat: vi.fn(),
-      calculateDungeonRank: vi.fn(() => 60000),
-      translate: (key) => `«${key}»`,
-      removeLevelHud: vi.fn(),
-      showEndingCredits: vi.fn(),
-      togglePortalMenu: vi.fn(),
-      after: vi.fn(),
-      log: vi.fn(),
-    };
-  }
-
-  async function loadDungeon() {
-    const dungeon = dungeonHost();
-    const camera = new Camera();
-    const loaded = await loadLevel({
-      name: "Training-T03",
-      host: { dungeon, cam: camera },
-      imageSide: 320,
-    });
-    loaded.game.add(camera);
-    await loaded.game.settle();
-    return { ...loaded, dungeon, camera };
-  }
-
   it("opens with the training dialog and shows the translated title a second after entry", async () => {
-    const { game, dungeon, camera } = await loadDungeon();
+    const { game, clock, dungeon, camera } = await loadDungeon();
     expect(dungeon.overlayDialog.loadDialogs).toHaveBeenCalledWith(
       expect.objectContaining({ skipTitle: "«tutorial.skill3.skipTitle»" }),
     );
-    expect(dungeon.after).toHaveBeenCalledWith(1000, expect.any(Function));
-    vi.mocked(dungeon.after).mock.calls[0]![1]();
+    clock.advance(999);
+    await game.settle();
+    expect(camera.viewport.childrenOfType(FadeText)).toHaveLength(0);
+    clock.advance(1);
     await vi.waitFor(async () => {
       await game.settle();
       expect(camera.viewport.childrenOfType(FadeText).map((t) => t.text)).toEqual([
@@ -478,7 +514,7 @@ describe("the dungeon flow of a level", () => {
 
   it("builds its chests, and with a boss chest clears on its opening, not on the boss's death", async () => {
     const db = await openFixtureDatabase({});
-    const dungeon = { ...dungeonHost(), db };
+    const dungeon = dungeonHostFor(db);
     const { game, clock, level } = await loadLevel({
       name: "BossChest",
       host: { dungeon },
@@ -520,5 +556,133 @@ describe("the dungeon flow of a level", () => {
     expect([cat.parent, cat.scale.x, cat.x, cat.y]).toEqual([level, 1, 30, 40]);
     expect(cat.collisionBlocks).toBe(level.collisionBlocks);
     expect(dungeon.leaveCat).toHaveBeenCalledWith("Training-T03", new Vector2(30, 40));
+  });
+});
+
+describe("the world objects of a level", () => {
+  async function loadObjects(name = "Objects-T00") {
+    const db = await openFixtureDatabase({
+      items: [
+        itemRow(1, "Health Potion", { item_type_id: kindIds.type.consumable, max_quantity: 10 }),
+        itemRow(2, "Normal Fluorite", { item_type_id: kindIds.type.material }),
+      ],
+    });
+    const player = new TestPlayer({ size: new Vector2(120, 80) });
+    const base = dungeonHostFor(db);
+    const loaded = await loadLevel({ name, player, host: { dungeon: base }, images: repoImages() });
+    return { ...loaded, db, dungeon: base };
+  }
+
+  it("holds back the interact point for the boss's death and the respawn point for a respawn", async () => {
+    const { game, level, db } = await loadObjects();
+    const shown = () => level.childrenOfType(Tutorial).map((t) => t.tutorialName);
+    expect(shown()).toEqual(["Move", "jump"]);
+    expect([level.interactTutorial?.tutorialName, level.respawnTutorial?.tutorialName]).toEqual([
+      "interact",
+      "respawn",
+    ]);
+    level.onFlyerDied({ isLevelBoss: true });
+    level.afterRespawn();
+    level.afterRespawn();
+    await game.settle();
+    expect(shown()).toEqual(["Move", "jump", "interact", "respawn"]);
+    db.close();
+  });
+
+  it.each([
+    ["being collected", false],
+    ["playing its collected animation", true],
+  ])("starts a new bag for a drop into one %s, so no unit is lost", async (_case, awaitFirst) => {
+    const { game, level, dungeon, player, db } = await loadObjects();
+    player.position.set(100, 0);
+    const potions = (quantity: number) => new InventoryItem({ name: "Health Potion", quantity });
+    level.dropItem(potions(2));
+    await game.settle();
+    const first = level.lootBag!;
+    const collecting = first.collidedWithPlayer();
+    if (awaitFirst) await collecting;
+    level.dropItem(potions(3));
+    await collecting;
+    await game.settle();
+    const second = level.lootBag!;
+    expect(second).not.toBe(first);
+    expect(second.name).toEqual(["Health Potion", "Health Potion", "Health Potion"]);
+    await second.collidedWithPlayer();
+    expect(dungeon.pickups.inventory.items.map((item) => item.quantity)).toEqual([5]);
+    db.close();
+  });
+
+  it("builds tutorial points only in levels named with a T or 00", async () => {
+    const { level, db } = await loadObjects("Meadow");
+    expect(level.childrenOfType(Tutorial)).toEqual([]);
+    db.close();
+  });
+
+  it("lays the collectibles' items sized by their icon sheet, and drops a name the game lacks", async () => {
+    const { game, level, db } = await loadObjects();
+    await game.settle();
+    const items = level.childrenOfType(ItemCollectible);
+    expect(items.map((item) => [item.itemName, item.x, item.y, item.width, item.iconPack])).toEqual(
+      [
+        ["Health Potion", 36, 6, 24, 1],
+        ["Normal Fluorite", 79, 9, 18, 4],
+      ],
+    );
+    expect(items[0]!.hitbox).toEqual({ offsetX: 4, offsetY: 4, width: 14, height: 14 });
+    expect(items[1]!.collectOffset).toEqual(new Vector2(-7, -7));
+    expect(items[1]!.collisionBlocks).toBe(level.collisionBlocks);
+    db.close();
+  });
+
+  it("moves the respawn points to a used checkpoint, under a blue light that plays once", async () => {
+    const { game, level, player, cat, db } = await loadObjects();
+    const [checkpoint] = level.childrenOfType(DungeonCheckpoint);
+    expect(checkpoint!.hitbox).toEqual({ offsetX: -32, offsetY: 0, width: 96, height: 32 });
+    checkpoint!.finishInteraction();
+    // The player's feet on the floor line y = 48, its body just right of the obelisk's left edge.
+    expect(player.respawnPoint).toEqual(new Vector2(200 + 120 - 47, 48 - 80));
+    expect(cat.respawnPoint).toEqual(new Vector2(216, 16));
+    expect([checkpoint!.isActive, checkpoint!.current]).toEqual([false, State.interactionDone]);
+    await game.settle();
+    const light = () => checkpoint!.childrenOfType(OneShotEffect);
+    expect(light().map((e) => [e.x, e.y, e.width, e.height])).toEqual([[16, 32, 32, 48]]);
+    for (let t = 0; t < 16 * 0.07 + 0.02; t += 1 / 60) game.tick(1 / 60);
+    await game.settle();
+    expect(light()).toEqual([]);
+    expect(checkpoint!.animation?.loop).toBe(true);
+    expect(game.played).toEqual(["levelUp"]);
+    db.close();
+  });
+});
+
+describe("a level's delayed steps", () => {
+  it("are dropped when it leaves the game: no title, no chest rewards in what comes next", async () => {
+    const { game, clock, level, dungeon, camera } = await loadDungeon();
+    const reward = new Loot({ itemNames: ["Potion"], collector: dungeon.pickups });
+    level.spawnChestRewards([reward], new Vector2(50, 90));
+    level.removeFromParent();
+    await game.settle();
+    clock.advance(1000);
+    await game.settle();
+    expect([reward.parent, camera.viewport.childrenOfType(FadeText)]).toEqual([null, []]);
+  });
+
+  it("are dropped for a level that leaves before it has mounted", async () => {
+    const clock = new ManualClock();
+    const game = new PropertyTestGame({ clock });
+    const level = new Level({
+      host: { ...testHost(game, clock), dungeon: dungeonHostFor() },
+      cat: new TestCat(),
+      currentLevelName: "Training-T03",
+      player: new TestPlayer(),
+      currentSpawnIndex: 0,
+    });
+    game.add(level);
+    const ran = vi.fn();
+    level.after(10, ran);
+    level.removeFromParent();
+    await game.settle();
+    clock.advance(10);
+    expect([ran.mock.calls.length, level.isMounted]).toEqual([0, false]);
   });
 });

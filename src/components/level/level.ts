@@ -2,10 +2,10 @@
 import type { ImageCache } from "../../engine/assets/image_cache";
 import type { Camera } from "../../engine/camera/camera";
 import { World } from "../../engine/camera/world";
-import type { Component } from "../../engine/core/component";
 import { PositionComponent } from "../../engine/core/position_component";
 import { Rect } from "../../engine/math/rect";
 import { Vector2 } from "../../engine/math/vector2";
+import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 import type { TimerClock } from "../../engine/time/timer_clock";
 import type { LevelRank } from "../../game/level_rank";
 import { getLocationName } from "../../models/location";
@@ -20,15 +20,18 @@ import {
 } from "../../platform/tmx/tmx_map";
 import { TmxMapComponent, type VisibleRectSource } from "../../platform/tmx/tmx_map_component";
 import { cameraVisibleRect } from "../../platform/tmx/visible_rect";
-import type { Collectible, PickupCollector } from "../collectibles/collectible";
+import type { Collectible } from "../collectibles/collectible";
+import { ItemCollectible } from "../collectibles/item_collectible";
 import { Loot } from "../collectibles/loot";
 import type { Chicken } from "../enemies/chicken";
 import { walkingEnemyFromSpawn } from "../enemies/walking_enemy_spawn";
-import type { Cat } from "../npcs/cat";
+import { characterFromSpawn } from "../npcs/character_spawn";
 import { sawFromSpawn } from "../obstacles/saw_spawn";
 import type { InventoryItem } from "../player/inventory_item";
 import { Chest } from "../properties/chest";
+import { DungeonCheckpoint } from "../properties/dungeon_checkpoint";
 import { Portal } from "../properties/portal";
+import { Tutorial } from "../properties/tutorial";
 import { CollisionBlock } from "../utilities/collision_block";
 import { FadeText } from "../utilities/fade_text";
 import { BackgroundTile } from "./background_tile";
@@ -57,6 +60,16 @@ const lootDropRise = 20;
 const mainMenuLevelPrefix = "Menu-";
 /** The stray cat joins its level from this quest index on. */
 const catReturnQuestIndex = 23;
+/** The stray cat respawns this far right of a used dungeon checkpoint. */
+const catCheckpointShift = 16;
+
+/** The stray cat as a level places it. */
+export interface LevelCat extends PositionComponent {
+  /** The blocks it lands on: the level's. */
+  collisionBlocks: readonly CollisionBlock[];
+  /** Where it comes back when it falls out of the level. */
+  readonly respawnPoint: Vector2;
+}
 
 /** What a level reads and sets on the game object. */
 export interface LevelHost {
@@ -84,7 +97,7 @@ export interface LevelHost {
 export interface LevelOptions {
   readonly host: LevelHost;
   /** The stray cat, placed by every level. */
-  readonly cat: Cat;
+  readonly cat: LevelCat;
   /** The level's name: its map file and the text of its quest triggers. */
   readonly currentLevelName: string;
   readonly player: LevelPlayer;
@@ -96,7 +109,7 @@ export interface LevelOptions {
 
 /** The world of one map, built from its layers when it loads. */
 export class Level extends World {
-  readonly cat: Cat;
+  readonly cat: LevelCat;
   readonly currentLevelName: string;
   readonly player: LevelPlayer;
   readonly currentSpawnIndex: number;
@@ -118,14 +131,18 @@ export class Level extends World {
   killedEnemies = 0;
   /** The bag the player's dropped items go into while it lies in the level. */
   lootBag: Loot | null = null;
+  /** A tutorial point held back until a level boss dies. */
+  interactTutorial: Tutorial | null = null;
   /** A tutorial point held back until the player respawns. */
-  respawnTutorial: Component | null = null;
+  respawnTutorial: Tutorial | null = null;
   /** The chest the level boss leaves; the clear waits until it is opened. */
   levelBossChest: Chest | null = null;
   private readonly _host: LevelHost;
   private _map: TmxMapComponent | null = null;
   private _hasBackground = false;
   private readonly _dungeonFlow: DungeonFlow | null;
+  /** The delayed steps of the level and its children, dropped when it leaves the game. */
+  private readonly _timers = new TimedCallbacks();
 
   constructor(options: LevelOptions) {
     super({ priority: levelPriority });
@@ -164,7 +181,7 @@ export class Level extends World {
     this._readBackground(map);
     this._buildCollisions(map);
     this._buildSpawnPoints(map);
-    this._buildCollectibles();
+    this._buildCollectibles(map);
     this._buildProperties(map);
     this._placeCat();
     this._fireEntryQuestTrigger();
@@ -177,9 +194,20 @@ export class Level extends World {
   }
 
   protected override onRemove(): void {
+    this._timers.cancelAll();
     const elapsed = this.elapsedMilliseconds();
     if (elapsed === null || this.currentLevelName.startsWith(mainMenuLevelPrefix)) return;
     this._host.levelRank.addTotalGameTime(Math.floor(elapsed));
+  }
+
+  /**
+   * Runs `action` after `ms` milliseconds while the level is in the game: a level removed
+   * meanwhile (also one removed before it mounted) drops it, so nothing lands in the next one.
+   */
+  after(ms: number, action: () => void): void {
+    this._timers.after(this._host.clock, ms, () => {
+      if (this.parent !== null || this.isAddPending) action();
+    });
   }
 
   private _loadMap(): Promise<TmxMap> {
@@ -279,10 +307,21 @@ export class Level extends World {
         case "Saw":
           this.add(sawFromSpawn(object));
           break;
-        // TODO: the cat's respawn point, flyers, characters and animals; their objects are
-        // skipped like unknown ones.
+        case "NPC":
+          this._addCharacter(object);
+          break;
+        case "Pet":
+          // Also while the cat is elsewhere: it comes back here when it falls out of this level.
+          this.cat.respawnPoint.set(object.x, object.y);
+          break;
+        // TODO: flyers and animals; their objects are skipped like unknown ones.
       }
     }
+  }
+
+  private _addCharacter(object: TmxObject): void {
+    const character = characterFromSpawn(object, this);
+    if (character) this.add(character);
   }
 
   private _addWalkingEnemy(object: TmxObject): void {
@@ -308,6 +347,12 @@ export class Level extends World {
   private _onLevelBossDied(): void {
     if (this.levelBossChest) this.levelBossChest.isActive = true;
     else this._dungeonFlow?.onLevelBossDiedWithoutChest();
+    this._addHeldBack(this.interactTutorial);
+  }
+
+  /** Adds a held-back tutorial point, unless it is in the level already. */
+  private _addHeldBack(tutorial: Tutorial | null): void {
+    if (tutorial && tutorial.parent !== this && !tutorial.isAddPending) this.add(tutorial);
   }
 
   private _addExit(object: TmxObject): void {
@@ -322,17 +367,76 @@ export class Level extends World {
     );
   }
 
-  /** TODO: the "collectibles" layer's item pickups. */
-  private _buildCollectibles(): void {}
+  /** The "collectibles" layer: one pickup per "Item" object, named by the item it holds. */
+  private _buildCollectibles(map: TmxMap): void {
+    const dungeon = this._host.dungeon;
+    if (!dungeon) return;
+    for (const object of findObjectLayer(map, "collectibles")?.objects ?? []) {
+      if (object.className !== "Item") continue;
+      const pickup = new ItemCollectible({
+        position: new Vector2(object.x, object.y),
+        itemName: object.name,
+        collector: dungeon.pickups,
+      });
+      pickup.collisionBlocks = this.collisionBlocks;
+      this.add(pickup);
+    }
+  }
 
-  /**
-   * The "properties" layer's chests.
-   * TODO: tutorial points and dungeon checkpoints.
-   */
+  /** The "properties" layer: tutorial points, chests and dungeon checkpoints. */
   private _buildProperties(map: TmxMap): void {
     for (const object of findObjectLayer(map, "properties")?.objects ?? []) {
-      if (object.className === "Chest") this._addChest(object);
+      switch (object.className) {
+        case "Tutorial":
+          this._addTutorial(object);
+          break;
+        case "Chest":
+          this._addChest(object);
+          break;
+        case "Checkpoint":
+          this._addDungeonCheckpoint(object);
+          break;
+      }
     }
+  }
+
+  /**
+   * A tutorial point of a training level; the interact point waits for the level boss's death
+   * and the respawn point for the player's first respawn.
+   */
+  private _addTutorial(object: TmxObject): void {
+    const name = this.currentLevelName;
+    if (!this._host.dungeon || (!name.includes("T") && !name.includes("00"))) return;
+    const tutorial = new Tutorial({
+      position: new Vector2(object.x, object.y),
+      tutorialName: object.name,
+    });
+    const kind = object.name.toLowerCase();
+    if (kind.includes("interact")) this.interactTutorial = tutorial;
+    else if (kind.includes("respawn")) this.respawnTutorial = tutorial;
+    else this.add(tutorial);
+  }
+
+  /** A flying obelisk: using it moves the player's and the stray cat's respawn points to it. */
+  private _addDungeonCheckpoint(object: TmxObject): void {
+    const dungeon = this._host.dungeon;
+    if (!dungeon) return;
+    this.add(
+      new DungeonCheckpoint({
+        position: new Vector2(object.x, object.y),
+        size: new Vector2(object.width, object.height),
+        player: dungeon.player,
+        onCheckpoint: () => {
+          const { player, cat } = this;
+          // The player's feet on the checkpoint's floor line, its body over the obelisk's left.
+          player.respawnPoint.set(
+            object.x + player.width - player.bodyHitbox.offsetX,
+            object.y + object.height - player.height,
+          );
+          cat.respawnPoint.set(object.x + catCheckpointShift, object.y);
+        },
+      }),
+    );
   }
 
   /** A chest of the level's colour; the one marked as the boss's reward waits for the boss. */
@@ -352,7 +456,7 @@ export class Level extends World {
         : (rewards, dropPoint) => this.spawnChestRewards(rewards, dropPoint),
       db: dungeon.db,
       player: dungeon.player,
-      collector: pickupsWhenCollected(dungeon),
+      collector: dungeon.pickups,
     });
     if (isLevelBossReward) this.levelBossChest = chest;
     this.add(chest);
@@ -409,7 +513,8 @@ export class Level extends World {
     getLocationName(dungeon.db, dungeon.languageCode, this.currentLevelName)
       .then((name) => {
         const viewport = this._host.cam?.viewport;
-        if (name === null || !viewport) return;
+        // A level left meanwhile shows no title over the next one.
+        if (name === null || !viewport || !this.isMounted) return;
         viewport.add(
           new FadeText({
             position: new Vector2(viewport.width / 2, viewport.height * titleHeightFraction),
@@ -451,52 +556,40 @@ export class Level extends World {
       reward.position.setFrom(dropPoint.clone().sub(chestRewardLift));
       reward.collisionBlocks = this.collisionBlocks;
     }
-    this._host.clock.after(chestRewardDelayMs, () => this.addAll(rewards));
+    this.after(chestRewardDelayMs, () => this.addAll(rewards));
   }
 
   /**
    * The player's item-drop action: the units join the bag still lying in the level, or a new bag
-   * appears just ahead of the player.
+   * appears just ahead of the player. A bag being taken, or gone once its collected animation
+   * ends, takes no more names: they would leave with it.
    */
   dropItem(item: InventoryItem): void {
     const dungeon = this._host.dungeon;
     if (!dungeon) return;
     const names = Array.from({ length: item.quantity }, () => item.name);
-    if (this.lootBag?.isMounted) {
-      this.lootBag.itemNames.push(...names);
+    const bag = this.lootBag;
+    if (bag?.isMounted && !bag.isCollecting && !bag.collected) {
+      bag.itemNames.push(...names);
       return;
     }
     const center = this.player.getCenterPosition();
     const ahead = this.player.scale.x > 0 ? lootDropAhead : -lootDropAhead;
-    const bag = new Loot({
+    const newBag = new Loot({
       position: new Vector2(center.x + ahead, center.y - lootDropRise),
       itemNames: names,
       isJumping: false,
       collector: dungeon.pickups,
     });
-    bag.collisionBlocks = this.collisionBlocks;
-    this.lootBag = bag;
-    this.add(bag);
+    newBag.collisionBlocks = this.collisionBlocks;
+    this.lootBag = newBag;
+    this.add(newBag);
   }
 
   /** After a dungeon respawn: the held-back respawn tutorial joins the level. */
   afterRespawn(): void {
-    const tutorial = this.respawnTutorial;
-    if (tutorial && tutorial.parent !== this && !tutorial.isAddPending) this.add(tutorial);
+    this._addHeldBack(this.respawnTutorial);
   }
-}
-
-/** The game's pickup services, read when a pickup is collected: the player loads after its level. */
-function pickupsWhenCollected(dungeon: DungeonHost): PickupCollector {
-  return {
-    get db() {
-      return dungeon.pickups.db;
-    },
-    get inventory() {
-      return dungeon.pickups.inventory;
-    },
-    playCollectedSound: () => dungeon.pickups.playCollectedSound(),
-  };
 }
 
 function collisionFlags(object: TmxObject): { isPlatform: boolean; canHang: boolean } {

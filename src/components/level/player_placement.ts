@@ -4,12 +4,15 @@ import type { Vector2 } from "../../engine/math/vector2";
 import type { TmxObject } from "../../platform/tmx/tmx_map";
 import type { InventoryItem } from "../player/inventory_item";
 import type { CollisionBlock } from "../utilities/collision_block";
+import type { CustomHitbox } from "../utilities/custom_hitbox";
 import { isInQuestWindow } from "./quest_window";
 
 /** What a level sets on the player it places. */
 export interface LevelPlayer extends PositionComponent {
   /** Where a dungeon respawn puts it. */
   readonly respawnPoint: Vector2;
+  /** The standing body in its frame: a dungeon checkpoint puts it over its floor line. */
+  readonly bodyHitbox: CustomHitbox;
   collisionBlocks: CollisionBlock[];
   onDroppingPet: (position: Vector2) => void;
   onDroppingItem: (item: InventoryItem) => void;
@@ -43,7 +46,8 @@ export function placesPlayer(spawn: TmxObject, level: PlacementLevel): boolean {
 /**
  * Puts the player on a "Player" spawn object: at its right edge and top, facing right, except
  * on a free axis ("freePositionX"/"freePositionY") of a level not loaded for the first time,
- * where it keeps where it was; then hands it the level's blocks and actions and adds it.
+ * where it keeps where it was; then hands it the level's blocks and actions, tells a player
+ * that comes from another level that it enters a new one, and adds it.
  */
 export function placePlayer(player: LevelPlayer, spawn: TmxObject, level: PlacementLevel): void {
   const keeps = (axis: "freePositionX" | "freePositionY") =>
@@ -61,7 +65,8 @@ export function placePlayer(player: LevelPlayer, spawn: TmxObject, level: Placem
   player.onDroppingPet = (position) => level.dropPet(position);
   player.onDroppingItem = (item) => level.dropItem(item);
   player.onRespawn = () => level.afterRespawn();
-  // Still mounted: it comes from the level being left.
-  if (player.isMounted) player.enteringNewLevel();
+  // Loaded: it has been in a level before. The level flow removes that level before this one
+  // places the player, so it is no longer mounted here.
+  if (player.isLoaded) player.enteringNewLevel();
   level.add(player);
 }

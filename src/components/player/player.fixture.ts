@@ -12,7 +12,7 @@ import type { GameDatabase } from "../../platform/database/game_database";
 import { MemoryPreferenceStore } from "../../platform/preferences/preference_store";
 import { InputSettings } from "../../settings/input_settings";
 import type { EffectName } from "../../sound/sound_pools";
-import type { PlayerGame } from "./player_game";
+import type { CombatGame, PlayerGame } from "./player_game";
 
 /** The knight's sheets; tests load them once into `playerTestImages`. */
 export const knightSheetPaths = [
@@ -45,5 +45,33 @@ export class PlayerTestGame extends Game implements PlayerGame {
     super({ images: playerTestImages, clock });
     this.manualClock = clock;
     this.cam = options.cam ?? null;
+  }
+}
+
+/** The game object as far as the combat reaches it, with its calls recorded. */
+export class CombatTestGame extends PlayerTestGame implements CombatGame {
+  readonly calls: string[] = [];
+  override readonly sound = {
+    playEffect: (name: EffectName) => void this.played.push(name),
+    startAwakeningMusic: async () => void this.calls.push("startAwakeningMusic"),
+    endAwakeningMusic: async () => void this.calls.push("endAwakeningMusic"),
+  };
+  isHardcore = false;
+  currentLevelName = "Dungeon-Oak-01";
+  isCatAttachedToPlayer = false;
+  readonly shop = { isOpen: false };
+  override readonly enhancement = { isUpgrading: false, isOpen: false };
+  override readonly coreUpgrade = { isUpgrading: false, isOpen: false };
+  camAwakening(): void {
+    this.calls.push("camAwakening");
+  }
+  resetCam(): void {
+    this.calls.push("resetCam");
+  }
+  async playerDied(): Promise<void> {
+    this.calls.push("playerDied");
+  }
+  async _logAudioFailure(operation: Promise<void>): Promise<void> {
+    await operation;
   }
 }

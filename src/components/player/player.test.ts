@@ -280,9 +280,9 @@ describe("the player's progression", () => {
     expect([player.level, player.xp, player.health, player.skillTree.freePoints]).toEqual([
       2, 250, 5, 1,
     ]);
-    expect(game.played).toEqual(["levelUp"]);
     player.addXP(-50);
     expect([player.level, player.xp]).toEqual([2, 200]);
+    await game.settle();
     expect(game.played).toEqual(["levelUp"]);
   });
 
@@ -293,6 +293,7 @@ describe("the player's progression", () => {
   ])("drinks a %s health potion at 1 heart to %i hearts and %i shield", async (rarity, h, s) => {
     const { game, player } = await loadedPlayer({ health: 1 });
     player.consumeHealthPotion(rarity);
+    await game.settle();
     expect([player.health, player.shield, game.played]).toEqual([h, s, ["drink"]]);
   });
 
@@ -307,6 +308,7 @@ describe("the player's progression", () => {
     player.isAwakening = true;
     player.consumeManaPotion("normal");
     expect([player.manaPoint, player.awakeningManaPool]).toEqual([120, 50]);
+    await game.settle();
     expect(game.played).toEqual(["drink", "drink", "drink"]);
   });
 
@@ -337,6 +339,7 @@ describe("the player's progression", () => {
       [1, 1],
     ]);
     expect([tree.freePoints, tree.pendingFreePoints]).toEqual([20, 20]);
+    await game.settle();
     expect(game.played).toEqual(["levelUp"]);
   });
 

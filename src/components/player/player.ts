@@ -3,7 +3,6 @@ import type { ImageCache } from "../../engine/assets/image_cache";
 import type { CollisionCallbacks, Hitbox } from "../../engine/collisions/hitbox";
 import type { Component } from "../../engine/core/component";
 import { gameOf } from "../../engine/core/game";
-import type { PositionComponent } from "../../engine/core/position_component";
 import type { KeyId } from "../../engine/input/key_ids";
 import type {
   KeyboardHandler,
@@ -18,17 +17,23 @@ import { CountdownTimer } from "../../engine/time/countdown_timer";
 import { getItem } from "../../models/item";
 import { mathRandomSource, type RandomSource } from "../../platform/app/random_source";
 import type { EffectName } from "../../sound/sound_pools";
+import type { Collectible } from "../collectibles/collectible";
+import type { Cat as PetCat } from "../pets/cat";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CollisionBlock } from "../utilities/collision_block";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
 import { doGachaRoll } from "../utilities/random_rolls";
 import { rectangleHitboxOf } from "../utilities/rectangle_hitbox";
+import type { CollectibleHitbox } from "./collectible_hitbox";
 import type { Inventory } from "./inventory";
 import type { InventoryItem, InventoryItemRarity } from "./inventory_item";
+import { Pet } from "./pet";
+import { type PlayerEffect, playerEffect } from "./player_effects";
 import { PlayerFighting } from "./player_fighting";
 import { type CombatGame, isCombatGame, isPlayerGame, type PlayerGame } from "./player_game";
 import { PlayerInput } from "./player_input";
 import { PlayerInteraction } from "./player_interaction";
+import { PlayerPet } from "./player_pet";
 import { type BodyShape, type MotionHooks, physicsStep, runFixedSteps } from "./player_physics";
 import {
   bagExtensionSlots,
@@ -40,7 +45,12 @@ import {
   manaPotionAmount,
   type ProgressionHolder,
 } from "./player_progression";
-import { readInventoryData, readSkillTreeData, type SaveMap } from "./player_save_data";
+import {
+  readInventoryData,
+  readPetData,
+  readSkillTreeData,
+  type SaveMap,
+} from "./player_save_data";
 import {
   playerCritDamage,
   playerCritRate,
@@ -53,10 +63,8 @@ import {
   type AttackBoxName,
   attackBoxTable,
   type PlayerState,
-  type ProgressionEffect,
   playerHitboxes,
   playerStates,
-  progressionEffectSounds,
   stateAnimations,
   stateSheetPaths,
 } from "./player_tables";
@@ -97,12 +105,12 @@ function required<T>(value: T | null, field: string, setBy: string): T {
 /**
  * The player character: a knight drawn facing right, mirrored by a negative horizontal scale
  * to face left, anchored at the top right of its frame. It carries its progression between
- * levels: stats, experience, hearts, mana, inventory and skill tree.
+ * levels: stats, experience, hearts, mana, inventory, skill tree and pet.
  *
  * The class holds the state and the names callers use; its behaviour by concern lives in its
- * parts, which it hands each call on to: the fight (`PlayerFighting`), the keys (`PlayerInput`)
- * and what it touches and talks to (`PlayerInteraction`). The physics steps are rules over the
- * same state (`player_physics.ts`).
+ * parts, which it hands each call on to: the fight (`PlayerFighting`), the keys (`PlayerInput`),
+ * what it touches and talks to (`PlayerInteraction`), and its pet and pickup box (`PlayerPet`).
+ * The physics steps are rules over the same state (`player_physics.ts`).
  */
 export class Player
   extends SpriteAnimationGroupComponent<PlayerState>
@@ -182,7 +190,9 @@ export class Player
   /** Mana gathered while awakening runs. */
   awakeningManaPool = 0;
   /** The cat riding on the player. */
-  petComponent: PositionComponent | null = null;
+  petComponent: PetCat | null = null;
+  /** The pickup box, rebuilt when the riding cat or the awakening changes its width. */
+  collectibleHitbox: CollectibleHitbox | null = null;
   /** The character it touched last; its interact keys go there. */
   collidedNpc: Component | null = null;
   /** The interactive object it touched last. */
@@ -195,15 +205,15 @@ export class Player
   isSkill1AudioPlayed = false;
   isSkill2AudioPlayed = false;
   isSkill3AudioPlayed = false;
-  /** The save's "pet" map, for the pet's load. */
-  readonly petData: SaveMap | null;
   /** Where the block and crit rolls come from. */
   random: RandomSource = mathRandomSource;
 
   private readonly _inventoryData: SaveMap | null;
   private readonly _skillData: SaveMap | null;
+  private readonly _petData: SaveMap | null;
   private _inventory: Inventory | null = null;
   private _skillTree: SkillTree | null = null;
+  private _pet: Pet | null = null;
   private _collisionRectangle: Hitbox | null = null;
   private _standingRectangle: Hitbox | null = null;
   private _crouchRectangle: Hitbox | null = null;
@@ -216,6 +226,7 @@ export class Player
   private readonly _fighting = new PlayerFighting(this);
   private readonly _input = new PlayerInput(this, this._fighting);
   private readonly _interaction = new PlayerInteraction(this);
+  private readonly _petPart = new PlayerPet(this);
 
   constructor(options: PlayerOptions = {}) {
     super();
@@ -225,7 +236,7 @@ export class Player
     this.xp = options.xp ?? 0;
     this._inventoryData = options.inventoryData ?? null;
     this._skillData = options.skillData ?? null;
-    this.petData = options.petData ?? null;
+    this._petData = options.petData ?? null;
   }
 
   get inventory(): Inventory {
@@ -234,6 +245,11 @@ export class Player
 
   get skillTree(): SkillTree {
     return required(this._skillTree, "skillTree", "the player's load");
+  }
+
+  /** The pet's progression and the pets with the player. */
+  get pet(): Pet {
+    return required(this._pet, "pet", "the player's load");
   }
 
   /** The attached body shape. */
@@ -351,19 +367,19 @@ export class Player
 
   /** Adds experience; one level at most per call, with its effect. */
   addXP(amount: number): void {
-    if (gainExperience(this, amount)) this._showProgressionEffect("levelUp");
+    if (gainExperience(this, amount)) this._showEffect("levelUp");
   }
 
   /** Applies a health potion whose unit the caller has taken out of the bag. */
   consumeHealthPotion(rarity: InventoryItemRarity): void {
     drinkHealthPotion(this, rarity);
-    this._showProgressionEffect("consumeHealth");
+    this._showEffect("consumeHealth");
   }
 
   /** Applies a mana potion whose unit the caller has taken out of the bag. */
   consumeManaPotion(rarity: InventoryItemRarity): void {
     this._collectingManaPoint(manaPotionAmount(rarity, this.additionalMaxMana));
-    this._showProgressionEffect("consumeMana");
+    this._showEffect("consumeMana");
   }
 
   /** Applies a bag extension item: 5 slots, or for a rare one 15 or 9 by a roll. */
@@ -376,7 +392,7 @@ export class Player
   resetSkillPoints(): void {
     const tree = this.skillTree;
     tree.addSkillPoints(tree.resetSkillPoints());
-    this._showProgressionEffect("resetSkill");
+    this._showEffect("resetSkill");
   }
 
   topupWallet(coins: number): void {
@@ -393,17 +409,72 @@ export class Player
   }
 
   /**
-   * Adds collected mana, to the awakening pool while awakening runs.
+   * Adds collected mana, to the awakening pool while awakening runs; outside it the riding cat
+   * gains the whole amount as experience.
    * @internal
    */
   _collectingManaPoint(amount: number): void {
     collectMana(this, amount);
-    // TODO: give the riding cat the same amount, outside awakening.
+    if (!this.isAwakening && this._petPart.isCatRiding) this.pet.collectingManaPoint(amount);
   }
 
   /** Hands an item dropped from the inventory window to the level. */
   onDropItem(item: InventoryItem): void {
     this.onDroppingItem(item);
+  }
+
+  // ----- pet and pickups: handed to its part -----
+
+  /** Takes the cat along once its affection reached 100; it rides and widens the pickup box. */
+  addingPet(): void {
+    this._petPart.addingPet();
+  }
+
+  /** The petting animation, crouched. */
+  performPet(): Promise<void> {
+    return this._petPart.performPet();
+  }
+
+  /** Puts the cat down, unless a dialog runs. */
+  onDropPetKey(): void {
+    this._petPart.onDropPetKey();
+  }
+
+  /**
+   * Puts the cat down behind the player, where the level places the stray cat.
+   * @internal
+   */
+  _dropPet(): Promise<void> {
+    return this._petPart.dropPet();
+  }
+
+  /**
+   * Replaces the pickup box, widened by `widening` percent.
+   * @internal
+   */
+  _reloadCollectibleHitbox(widening: number): void {
+    this._petPart.reloadCollectibleHitbox(widening);
+  }
+
+  /**
+   * The widening of the pickup box now: the riding cat's level × 30 percent, else none.
+   * @internal
+   */
+  get _pickupWidening(): number {
+    return this._petPart.pickupWidening;
+  }
+
+  /**
+   * The cat rides on the player and the game has it attached.
+   * @internal
+   */
+  get _isCatRiding(): boolean {
+    return this._petPart.isCatRiding;
+  }
+
+  /** The pickup box touched a pickup: its items that fit go into the bag. */
+  collectingCollectibles(collectible: Collectible): Promise<void> {
+    return collectible.collidedWithPlayer();
   }
 
   // ----- interaction: handed to its part -----
@@ -530,6 +601,14 @@ export class Player
   }
 
   /**
+   * Death in place, then back at the dungeon's respawn point or into the game's death flow.
+   * @internal
+   */
+  _respawn(): Promise<void> {
+    return this._fighting.respawn();
+  }
+
+  /**
    * Placed on a new map: a skill 3 still thrusting stops, unless it is already cooling down.
    */
   enteringNewLevel(): void {
@@ -543,12 +622,12 @@ export class Player
     const game = this._game;
     await this._loadInventoryData(game);
     this._loadSkillTreeData();
-    // TODO: read `petData` into the pet, before the animations.
+    this._loadPetData();
     await this._buildAnimations(game.images);
     this.priority = playerPriority;
     this.anchor = Anchor.topRight;
     this.respawnPoint = this.position.clone();
-    // TODO: build the pickup box, with no pet bonus.
+    this._reloadCollectibleHitbox(0);
     this._collisionRectangle = rectangleHitboxOf(this.bodyHitbox);
     this._crouchRectangle = rectangleHitboxOf(this.crouchHitbox);
     this._standingRectangle = this._collisionRectangle;
@@ -580,14 +659,14 @@ export class Player
     useShape: (shape) => this._useShape(shape),
     runSkillMotion: () => this._fighting.runSkillMotion(),
     hardLanding: () => this._onHardLanding(),
-    respawn: () => void this._fighting.respawn(),
+    respawn: () => void this._respawn(),
   };
 
   private readonly _physicsStep = () => physicsStep(this, this.collisionBlocks, this._motionHooks);
 
   /** A landing at terminal speed while vulnerable: the respawn is requested already. */
   private _onHardLanding(): void {
-    // TODO: put the riding pet down here when the game has it attached.
+    if (this._isCatRiding) void this._dropPet();
   }
 
   // ----- helpers the parts share -----
@@ -678,10 +757,12 @@ export class Player
     return game;
   }
 
-  /** Shows a progression effect over the body. */
-  private _showProgressionEffect(effect: ProgressionEffect): void {
-    // TODO: show the LevelUp, Consume and ResetSkill effect sprites; their loads play these sounds.
-    this._game.sound.playEffect(progressionEffectSounds[effect]);
+  /**
+   * Shows a one-shot effect over the body; resolves once it has played.
+   * @internal
+   */
+  _showEffect(effect: PlayerEffect): Promise<void> {
+    return this.add(playerEffect(effect, this.size)).finished;
   }
 
   private async _loadInventoryData(game: PlayerGame): Promise<void> {
@@ -692,6 +773,11 @@ export class Player
 
   private _loadSkillTreeData(): void {
     this._skillTree = readSkillTreeData(this._skillData);
+  }
+
+  /** The pet from the save; the game takes an attached cat along again once the player loaded. */
+  private _loadPetData(): void {
+    this._pet = new Pet(readPetData(this._petData));
   }
 
   /** Cut from the preloaded image cache; a sheet not preloaded yet is loaded first. */

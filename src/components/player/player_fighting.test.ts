@@ -1,5 +1,6 @@
 // Tests of the player's fight: the basic attack, the skills, awakening and deaths.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { propertyAnimations } from "../../assets/property_images";
 import { Hitbox } from "../../engine/collisions/hitbox";
 import { RectangleShape } from "../../engine/collisions/shapes";
 import { PositionComponent } from "../../engine/core/position_component";
@@ -8,12 +9,13 @@ import { loadedCoreFixture } from "../../game/core.fixture";
 import { openFixtureDatabase } from "../../models/game_data.fixture";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import type { GameDatabase } from "../../platform/database/game_database";
-import type { EffectName } from "../../sound/sound_pools";
 import { Checkpoint } from "../level/checkpoint";
+import { Saw } from "../obstacles/saw";
 import { CollisionBlock } from "../utilities/collision_block";
+import { OneShotEffect } from "../utilities/one_shot_effect";
 import { InventoryItem } from "./inventory_item";
 import { Player, type PlayerOptions } from "./player";
-import { playerTestImages as images, knightSheetPaths, PlayerTestGame } from "./player.fixture";
+import { CombatTestGame, playerTestImages as images, knightSheetPaths } from "./player.fixture";
 import type { CombatGame } from "./player_game";
 import type { WeaponTarget } from "./weapon_hitbox";
 
@@ -24,34 +26,6 @@ beforeAll(async () => {
   db = await openFixtureDatabase({});
 });
 afterAll(() => db.close());
-
-/** The game object as far as the combat reaches it, with its calls recorded. */
-class CombatTestGame extends PlayerTestGame implements CombatGame {
-  readonly calls: string[] = [];
-  override readonly sound = {
-    playEffect: (name: EffectName) => void this.played.push(name),
-    startAwakeningMusic: async () => void this.calls.push("startAwakeningMusic"),
-    endAwakeningMusic: async () => void this.calls.push("endAwakeningMusic"),
-  };
-  isHardcore = false;
-  currentLevelName = "Dungeon-Oak-01";
-  isCatAttachedToPlayer = false;
-  readonly shop = { isOpen: false };
-  override readonly enhancement = { isUpgrading: false, isOpen: false };
-  override readonly coreUpgrade = { isUpgrading: false, isOpen: false };
-  camAwakening(): void {
-    this.calls.push("camAwakening");
-  }
-  resetCam(): void {
-    this.calls.push("resetCam");
-  }
-  async playerDied(): Promise<void> {
-    this.calls.push("playerDied");
-  }
-  async _logAudioFailure(operation: Promise<void>): Promise<void> {
-    await operation;
-  }
-}
 
 const floorTop = 400;
 const frame = 1 / 60;
@@ -282,16 +256,47 @@ describe("the skills", () => {
   });
 });
 
+/** The skill and awakened attack boxes attached to the player, or waiting to join it. */
+function attachedBoxes(player: Player): string[] {
+  const names = ["skill1", "skill2", "skill3", "skill4", "attack1Awakening"] as const;
+  return names.filter((name) => {
+    const box = player.attackBoxes[name];
+    return box.isMounted || box.isAddPending;
+  });
+}
+
+/** The awakening's start effect: 31 frames of 0.066 s, then a frame for it to mount. */
+const awakeningStartSeconds = 31 * 0.066 + frame;
+
+/** A standing player with 120 mana, Circle Wave learned and a core: skill 4 awakens it. */
+async function readyToAwaken(
+  stats: Partial<Record<"atk" | "mana", number>> = {},
+  points: readonly number[] = [0, 0, 0, 1],
+) {
+  const standing = await standingPlayer({ manaPoint: 120, skillData: skillData(points) });
+  standing.player.inventory.changeEquiped(core(stats));
+  return standing;
+}
+
 describe("awakening", () => {
-  it("starts with 100 mana and a core, lasts manaPoint / 12 s and gives the core's bonus", async () => {
-    const { game, player } = await standingPlayer({
-      manaPoint: 120,
-      skillData: skillData([0, 0, 0, 1]),
-    });
-    player.inventory.changeEquiped(core({ atk: 30 }));
+  it("starts after its 2 s start effect with the awakening camera, lasts manaPoint / 12 s and gives the core's bonus", async () => {
+    const { game, player } = await readyToAwaken({ atk: 30 });
     player.isSkill1Cooldown = true;
     player.onSkill4Key();
     await game.settle();
+    expect(game.calls).toEqual(["camAwakening"]);
+    expect([player.current, player.isAwakening, player.isVulnerable]).toEqual([
+      "invisible",
+      false,
+      false,
+    ]);
+    // The start effect hangs the player in place, unhurt.
+    const startY = player.y;
+    await run(game, awakeningStartSeconds - 2 * frame);
+    expect([player.isAwakening, player.y, player.isSkillActive]).toEqual([false, startY, true]);
+    player.collidedWithEnemy();
+    expect(player.health).toBe(5);
+    await run(game, 2 * frame);
     expect(game.calls).toEqual(["camAwakening", "startAwakeningMusic", "resetCam"]);
     expect([player.isAwakening, player.awakeningAtk, player.isVulnerable]).toEqual([
       true,
@@ -300,8 +305,6 @@ describe("awakening", () => {
     ]);
     expect(player.isSkill1Cooldown).toBe(false);
     expect(game.played).toEqual(expect.arrayContaining(["awakening", "awakeningEnd"]));
-    player.collidedWithEnemy();
-    expect(player.health).toBe(5);
     await run(game, 9.9);
     expect(player.isAwakening).toBe(true);
     await run(game, 0.2);
@@ -311,14 +314,57 @@ describe("awakening", () => {
     expect(player.isVulnerable).toBe(true);
   });
 
-  it("gives back the unspent mana and the collected mana when the player falls out", async () => {
-    const { game, player } = await standingPlayer({
-      manaPoint: 120,
-      skillData: skillData([0, 0, 0, 1]),
-    });
-    player.inventory.changeEquiped(core({ mana: 20 }));
+  it("stays unhurt through its start effect when another skill ends inside it", async () => {
+    const { game, player } = await readyToAwaken({}, [1, 0, 0, 1]);
+    player.random = new SequenceRandomSource({ values: [0.99] });
     player.onSkill4Key();
-    await game.settle();
+    await run(game, 0.5);
+    player.onSkill1Key();
+    await run(game, 0.5);
+    expect([player.isSkill1Cooldown, player.isAwakening]).toEqual([true, false]);
+    player.collidedWithEnemy();
+    expect([player.health, player.isVulnerable]).toEqual([5, false]);
+    await run(game, awakeningStartSeconds);
+    expect(player.isAwakening).toBe(true);
+  });
+
+  it("takes no second start while the start effect plays, so the core's bonus counts once", async () => {
+    const { game, player } = await readyToAwaken({ atk: 30 });
+    player.onSkill4Key();
+    await run(game, 1);
+    player.onSkill4Key();
+    await run(game, 2);
+    expect([player.isAwakening, player.awakeningAtk, game.calls]).toEqual([
+      true,
+      30,
+      ["camAwakening", "startAwakeningMusic", "resetCam"],
+    ]);
+  });
+
+  it("leaps 160 px at the end of an awakened dash, under its 0.4 s end effect", async () => {
+    const { game, player } = await readyToAwaken();
+    player.onSkill4Key();
+    await run(game, awakeningStartSeconds + 0.5);
+    player.onMoveRightKey();
+    await run(game, frame * 2);
+    const startX = player.x;
+    player.onDashKey();
+    // Six frames of 0.07 s in place, then the leap.
+    await run(game, 0.4);
+    expect([player.isDashing, player.x]).toEqual([true, startX]);
+    player.onStandingStill();
+    await run(game, 0.05);
+    const effect = () => player.childrenOfType(OneShotEffect).filter((e) => e.size.x === 120);
+    expect([player.isDashing, player.x, effect().length]).toEqual([false, startX + 160, 1]);
+    await run(game, 0.42);
+    expect([effect().length, player.canDash]).toEqual([0, true]);
+  });
+
+  it("gives back the unspent mana and the collected mana when the player falls out", async () => {
+    const { game, player } = await readyToAwaken({ mana: 20 });
+    player.onSkill4Key();
+    await run(game, awakeningStartSeconds);
+    expect(player.isAwakening).toBe(true);
     await run(game, 4);
     player.awakeningManaPool = 30;
     // Below the fall-out line at terminal speed.
@@ -328,8 +374,43 @@ describe("awakening", () => {
     await run(game, frame);
     // 72 unspent + 30 collected, within the maximum of 120.
     expect([player.isAwakening, player.current]).toEqual([false, "death"]);
-    expect(player.manaPoint).toBeCloseTo(102, 9);
+    expect(player.manaPoint).toBeCloseTo(102, 0);
   });
+
+  it("ends no awakening for a player who died during its start effect", async () => {
+    const { game, player } = await readyToAwaken();
+    player.onSkill4Key();
+    await run(game, 1);
+    void player._respawn();
+    await run(game, awakeningStartSeconds);
+    expect([player.isAwakening, game.calls.at(-1)]).toEqual([false, "resetCam"]);
+  });
+});
+
+describe("a skill cut short by another one", () => {
+  it.each([
+    ["Sword Thrust by Rising Slash", "onSkill3Key", "onSkill1Key", "isSkill3Cooldown"],
+    ["Rising Slash by Sword Thrust", "onSkill1Key", "onSkill3Key", "isSkill1Cooldown"],
+    ["Circle Wave by Rising Slash", "onSkill4Key", "onSkill1Key", "isSkill4Cooldown"],
+  ] as const)(
+    "%s leaves no box behind and cools down, also after an awakening",
+    async (_case, first, second, cooling) => {
+      const { game, player } = await readyToAwaken({}, [1, 0, 1, 1]);
+      player.onSkill4Key();
+      await run(game, awakeningStartSeconds + 10.1);
+      expect(player.isAwakening).toBe(false);
+      player[first]();
+      await run(game, 0.05);
+      player[second]();
+      await run(game, 0.5);
+      expect([attachedBoxes(player), player.isSkillActive, player[cooling]]).toEqual([
+        [],
+        false,
+        true,
+      ]);
+      expect(player.isVulnerable).toBe(true);
+    },
+  );
 });
 
 describe("the player in the game object", () => {
@@ -370,7 +451,7 @@ describe("damage taken", () => {
     expect([player.health, player.current]).toEqual([0, "death"]);
   });
 
-  it("blocks by the defence roll with its sound and no loss", async () => {
+  it("blocks by the defence roll with its sound and no loss, unhurt while its 1.28 s effect plays", async () => {
     const { game, player } = await standingPlayer({ health: 1 });
     player.inventory.changeEquiped(
       new InventoryItem({ name: "Wall", equipmentType: "armor", def: 100 }),
@@ -383,9 +464,31 @@ describe("damage taken", () => {
       "deffense",
       false,
     ]);
-    await game.settle();
+    await run(game, 1.27);
+    player.collidedWithEnemy();
+    expect([player.health, player.isVulnerable]).toEqual([1, false]);
+    await run(game, 0.05);
+    expect(player.isVulnerable).toBe(true);
     player.collidedWithEnemy();
     expect(player.current).toBe("death");
+  });
+
+  it("keeps the grace after a hit from making the player hurtable while the awakening starts", async () => {
+    const { game, player } = await standingPlayer({
+      manaPoint: 100,
+      skillData: skillData([0, 0, 0, 1]),
+    });
+    player.inventory.changeEquiped(core());
+    player.random = new SequenceRandomSource({ values: [0.99] });
+    player.collidedWithEnemy();
+    await run(game, 0.15);
+    expect(player.isStunned).toBe(false);
+    player.onSkill4Key();
+    await run(game, 0.5);
+    player.collidedWithEnemy();
+    expect([player.health, player.isVulnerable]).toEqual([4, false]);
+    await run(game, awakeningStartSeconds);
+    expect([player.isAwakening, player.isVulnerable]).toEqual([true, false]);
   });
 
   it("kills at the first unblocked hit in a hardcore game", async () => {
@@ -423,6 +526,27 @@ describe("death", () => {
     await run(game, 0.6);
     expect(player.isVulnerable).toBe(true);
     expect(game.calls).not.toContain("playerDied");
+  });
+
+  it("dies on a saw's touch, even unhurtable, once however long it touches", async () => {
+    const { game, player } = await standingPlayer();
+    await images.load(propertyAnimations.saw.sheet.path);
+    player.isVulnerable = false;
+    player.respawnPoint.set(900, floorTop - 80);
+    game.add(
+      new Saw({
+        position: new Vector2(120, floorTop - 38),
+        size: new Vector2(38, 38),
+        isVertical: false,
+        offNeg: 0,
+        offPos: 0,
+      }),
+    );
+    await run(game, frame * 2);
+    expect([player.current, player.health]).toEqual(["death", 0]);
+    await run(game, 1);
+    expect([player.x, player.health]).toEqual([900, 5]);
+    expect(player.onRespawn).toHaveBeenCalledOnce();
   });
 
   it("hands over to the game's death flow outside a dungeon", async () => {

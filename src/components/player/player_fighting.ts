@@ -13,14 +13,7 @@ import {
 } from "./player_combat";
 import type { CombatGame } from "./player_game";
 import { chooseState } from "./player_physics";
-import {
-  type CombatEffect,
-  type MotionSkill,
-  skillBoxNames,
-  skillMotions,
-  skillSlots,
-  swings,
-} from "./player_tables";
+import { type MotionSkill, skillBoxNames, skillMotions, skillSlots, swings } from "./player_tables";
 
 /**
  * What the player does in a fight, over the player's own state: the basic attack's swings, the
@@ -29,6 +22,14 @@ import {
  */
 export class PlayerFighting {
   private readonly _player: Player;
+  /** A death plays out, from the death animation to the player's return. */
+  private _isDying = false;
+  /** Deaths so far: a step that waited tells by it whether the player died meanwhile. */
+  private _deaths = 0;
+  /** The skill whose animation plays, with the step that ends it. */
+  private _runningSkill: { readonly skill: 1 | 2 | 3 | 4; readonly end: () => void } | null = null;
+  /** The awakening's start effect plays: a second one would add the core's bonus twice. */
+  private _isAwakeningStarting = false;
 
   constructor(player: Player) {
     this._player = player;
@@ -46,9 +47,10 @@ export class PlayerFighting {
     player.skill3Timer.stop();
     player.attackBoxes.skill3.removeFromParent();
     if (player.activeSkill !== 3) return;
+    this._runningSkill = null;
     player.activeSkill = 0;
     player.isSkill3AudioPlayed = false;
-    if (!player.isAwakening) player.isVulnerable = true;
+    this._endProtection();
   }
 
   /** An enemy's attack touched the player: a block roll, then a hit or death. */
@@ -66,7 +68,7 @@ export class PlayerFighting {
     } else if (outcome.kind === "hit") {
       void this._takeHit(outcome.hearts);
     } else if (outcome.kind === "killed") {
-      // TODO: drop the riding pet when its component is attached to the player.
+      if (player.petComponent?.parent === player) void player._dropPet();
       void this.respawn();
     }
   }
@@ -81,10 +83,21 @@ export class PlayerFighting {
   }
 
   /**
-   * A requested respawn, or a fall out below the fall-out line: death in place, then back at
-   * the respawn point in a dungeon, or the game's death flow elsewhere.
+   * A requested respawn, a saw, or a fall out below the fall-out line: death in place, then back
+   * at the respawn point in a dungeon, or the game's death flow elsewhere. A death that is
+   * already playing out takes no second one.
    */
   async respawn(): Promise<void> {
+    if (this._isDying) return;
+    this._isDying = true;
+    try {
+      await this._die();
+    } finally {
+      this._isDying = false;
+    }
+  }
+
+  private async _die(): Promise<void> {
     const player = this._player;
     const game = player._combatGame;
     player.velocity.set(0, 0);
@@ -115,14 +128,14 @@ export class PlayerFighting {
     game.clock.after(combat.respawnControlMs, () => {
       player.isStunned = false;
     });
-    game.clock.after(combat.respawnVulnerabilityMs, () => {
-      player.isVulnerable = true;
-    });
+    game.clock.after(combat.respawnVulnerabilityMs, () => this._endProtection());
   }
 
   /** Death stops every move and drops the hearts, the awakening and the attack boxes. */
   private _clearForDeath(): void {
     const player = this._player;
+    this._deaths += 1;
+    this._runningSkill = null;
     player.current = "death";
     player.isDashing = false;
     player.isSliding = false;
@@ -183,9 +196,17 @@ export class PlayerFighting {
     player.isAttacking = false;
   }
 
+  /** The awakening's start effect plays; skill 4 cannot start another meanwhile. */
+  get isAwakeningStarting(): boolean {
+    return this._isAwakeningStarting;
+  }
+
   triggerSkill(skill: 1 | 2 | 3 | 4): void {
     const player = this._player;
     if (player.isTouchingWall || player.isStunned) return;
+    // A skill cut short by another one ends here: its box goes and it cools down.
+    const running = this._runningSkill;
+    if (running && running.skill !== skill) this._endRunningSkill();
     player.velocity.x = 0;
     player.isSkillActive = true;
     player.isAttacking = false;
@@ -213,7 +234,7 @@ export class PlayerFighting {
     } else {
       player[row.played] = true;
       player._playEffect(row.sound);
-      void this._endSkillMotion(skill, player._playOnce(state));
+      void this._runSkill(skill, player._playOnce(state), () => this._endSkillMotion(skill));
     }
     const h = player.fixedDeltaTime;
     if (skill === 1) {
@@ -225,11 +246,26 @@ export class PlayerFighting {
     }
   }
 
-  private async _endSkillMotion(skill: MotionSkill, animationEnd: Promise<void>): Promise<void> {
-    const player = this._player;
+  /** Waits for a skill's animation, then runs its end step unless something ended it already. */
+  private async _runSkill(
+    skill: 1 | 2 | 3 | 4,
+    animationEnd: Promise<void>,
+    end: () => void,
+  ): Promise<void> {
+    const running = { skill, end };
+    this._runningSkill = running;
     await animationEnd;
-    // A respawn or the end of awakening has ended the skill already.
-    if (player.activeSkill !== skill) return;
+    if (this._runningSkill === running) this._endRunningSkill();
+  }
+
+  private _endRunningSkill(): void {
+    const running = this._runningSkill;
+    this._runningSkill = null;
+    running?.end();
+  }
+
+  private _endSkillMotion(skill: MotionSkill): void {
+    const player = this._player;
     const row = skillMotions[skill];
     if (skill === 3) player.velocity.set(0, 0);
     player[skillSlots[row.index].cooling] = true;
@@ -237,7 +273,7 @@ export class PlayerFighting {
     player.isSkillActive = false;
     player.activeSkill = 0;
     player[row.played] = false;
-    if (!player.isAwakening) player.isVulnerable = true;
+    this._endProtection();
   }
 
   private _performSkill4(): void {
@@ -249,43 +285,51 @@ export class PlayerFighting {
       player.manaPoint >= combat.awakeningMana &&
       !player.inventory.isCoreNotEquip() &&
       !player.awakeningTimer.isRunning;
-    void (canAwaken ? this._enterAwakening() : this._circleWave());
+    if (canAwaken) void this._enterAwakening();
+    else this._circleWave();
   }
 
   /** The start effect with the awakening camera; the player hangs in place meanwhile. */
   private async _enterAwakening(): Promise<void> {
     const player = this._player;
     const game = player._combatGame;
+    this._isAwakeningStarting = true;
     player.isVulnerable = false;
     player.current = "invisible";
     game.camAwakening();
     player._playEffect("awakening");
-    await this._showCombatEffect("awakeningStart");
-    this._startAwakening();
-    player._playEffect("awakeningEnd");
-    void this._showCombatEffect("awakeningDashEnd");
-    player.isSkillActive = false;
-    player.activeSkill = 0;
+    const deaths = this._deaths;
+    await player._showEffect("awakeningStart");
+    this._isAwakeningStarting = false;
+    // A death during the start effect ends it without an awakening.
+    if (this._deaths === deaths) {
+      this._startAwakening();
+      player._playEffect("awakeningEnd");
+      void player._showEffect("awakeningDashEnd");
+      player.isSkillActive = false;
+      player.activeSkill = 0;
+    }
     game.resetCam();
   }
 
-  private async _circleWave(): Promise<void> {
+  /** Circle Wave: the riding cat steps off while the wave spins, and back on at its end. */
+  private _circleWave(): void {
     const player = this._player;
     player._playEffect("skill4");
     const box = player.attackBoxes.skill4;
     player.add(box);
-    const pet = player.petComponent;
-    const liftsPet =
-      pet !== null && pet.parent === player && player._combatGame.isCatAttachedToPlayer;
-    if (liftsPet) pet.removeFromParent();
+    const pet = player._isCatRiding ? player.petComponent : null;
+    pet?.removeFromParent();
     const awakened = player.isAwakening && player.awakeningTimer.isRunning;
-    await player._playOnce(awakened ? "skill4Awakened" : "skill4");
-    player.isSkill4Cooldown = true;
-    if (liftsPet) player.add(pet);
-    box.removeFromParent();
-    player.isSkillActive = false;
-    player.activeSkill = 0;
-    if (!player.isAwakening) player.isVulnerable = true;
+    void this._runSkill(4, player._playOnce(awakened ? "skill4Awakened" : "skill4"), () => {
+      player.isSkill4Cooldown = true;
+      // Not when the cat was put down meanwhile.
+      if (pet && player.petComponent === pet) player.add(pet);
+      box.removeFromParent();
+      player.isSkillActive = false;
+      player.activeSkill = 0;
+      this._endProtection();
+    });
   }
 
   private _startAwakening(): void {
@@ -298,7 +342,7 @@ export class PlayerFighting {
     player.awakeningCritRate += core.getEquipedCoreStats("critRate");
     player.awakeningCritDamage += core.getEquipedCoreStats("critDamage");
     this._readySkills();
-    // TODO: rebuild the pickup box with the riding cat's bonus.
+    player._reloadCollectibleHitbox(player._pickupWidening);
   }
 
   /** Ends awakening; the mana not yet spent and the mana collected meanwhile come back. */
@@ -326,8 +370,8 @@ export class PlayerFighting {
     this._clearSkillSounds();
     this._detachAttackBoxes();
     player._playEffect("awakeningPuff");
-    void this._showCombatEffect("awakeningEnd");
-    // TODO: rebuild the pickup box with the riding cat's bonus.
+    void player._showEffect("awakeningEnd");
+    player._reloadCollectibleHitbox(player._pickupWidening);
   }
 
   /** Awakening starts or ends: its music, its flag, and the player unhurt while it runs. */
@@ -343,6 +387,7 @@ export class PlayerFighting {
   /** Every skill ready at once: no cooling, no skill running, the timers back to 0. */
   private _readySkills(): void {
     const player = this._player;
+    this._runningSkill = null;
     for (const slot of skillSlots) {
       player[slot.cooling] = false;
       player[slot.timer].reset();
@@ -389,8 +434,8 @@ export class PlayerFighting {
     const player = this._player;
     player.isVulnerable = false;
     player._playEffect("deffense");
-    await this._showCombatEffect("deffBuff");
-    player.isVulnerable = true;
+    await player._showEffect("deffBuff");
+    this._endProtection();
   }
 
   /** An unblocked hit: stunned through the hit animation, unhurt until 250 ms after it. */
@@ -412,16 +457,21 @@ export class PlayerFighting {
     player.canDash = true;
     this._detachWeapon();
     player._game.clock.after(combat.hitGraceMs, () => {
-      if (!player.isStunned && !player.isAwakening) player.isVulnerable = true;
+      if (!player.isStunned) this._endProtection();
     });
   }
 
   /**
-   * Shows a combat effect over the body and resolves when it has played. Stand-in: it
-   * resolves at once.
-   * TODO: the DeffBuff, AwakeningStart, AwakeningDashEnd and AwakeningEnd effect sprites.
+   * A protection (a skill, or the grace after a hit, a block or a respawn) ends: the player can
+   * be hurt again, unless a skill or the awakening, its start effect included, still keeps it
+   * unhurt; their own ends give the vulnerability back.
    */
-  private async _showCombatEffect(_effect: CombatEffect): Promise<void> {}
+  private _endProtection(): void {
+    const player = this._player;
+    if (!player.isAwakening && !player.isSkillActive && !this._isAwakeningStarting) {
+      player.isVulnerable = true;
+    }
+  }
 
   private _detachWeapon(): void {
     this._player.weaponHitbox?.removeFromParent();

@@ -36,8 +36,8 @@ export interface CombatGame extends PlayerGame {
   readonly sound: Pick<GameSound, "playEffect" | "startAwakeningMusic" | "endAwakeningMusic">;
   readonly isHardcore: boolean;
   readonly currentLevelName: string;
-  /** The pet cat rides on the player. */
-  readonly isCatAttachedToPlayer: boolean;
+  /** The pet cat rides on the player; set when it is taken along, cleared when it is left. */
+  isCatAttachedToPlayer: boolean;
   readonly shop: { readonly isOpen: boolean };
   readonly enhancement: Pick<UpgradeSlot, "isUpgrading" | "isOpen">;
   readonly coreUpgrade: Pick<UpgradeSlot, "isUpgrading" | "isOpen">;

@@ -87,8 +87,6 @@ export class PlayerInput {
     player._useShape("crouch");
   }
 
-  // TODO: the pet keys: addingPet, performPet and onDropPetKey.
-
   /** The basic attack: swings 1 and 2 in turn. */
   onAttackKey(): void {
     const player = this._player;
@@ -128,12 +126,21 @@ export class PlayerInput {
       this._fighting.triggerSkill(3);
   }
 
-  /** Circle Wave, or the start of awakening with full mana and a core. */
+  /**
+   * Circle Wave, or the start of awakening with full mana and a core; nothing while the
+   * awakening's start effect still plays.
+   */
   onSkill4Key(): void {
     const player = this._player;
-    if (player.isSkill4Cooldown || this._fighting.skillPoints(3) <= 0 || player.activeSkill !== 0)
+    const fighting = this._fighting;
+    if (
+      player.isSkill4Cooldown ||
+      fighting.skillPoints(3) <= 0 ||
+      player.activeSkill !== 0 ||
+      fighting.isAwakeningStarting
+    )
       return;
-    this._fighting.triggerSkill(4);
+    fighting.triggerSkill(4);
   }
 
   /** The keyboard: every event reads the held keys of the bound actions again. */
@@ -149,7 +156,7 @@ export class PlayerInput {
       if (held.length === 1) this._skillKeys[held[0]!]();
     }
     player.horizontalMovement = 0;
-    // TODO: put the pet down while "dropItem" is held.
+    if (isHeld("dropItem")) player.onDropPetKey();
     const left = isHeld("moveLeft");
     const right = isHeld("moveRight");
     if (left && !right) this.onMoveLeftKey();
@@ -189,9 +196,10 @@ export class PlayerInput {
     // A hit or a respawn may have ended the dash already.
     if (!player.isDashing) return;
     endDash(player, awakened);
-    if (awakened && player.isAwakening) player._playEffect("jump2");
-    // TODO: the AwakeningDashEnd effect after an awakened dash; its end lets the player dash
-    // again.
+    if (!awakened) return;
+    if (player.isAwakening) player._playEffect("jump2");
+    await player._showEffect("awakeningDashEnd");
+    player.canDash = true;
   }
 
   /** Walking is held back while a dialog runs or an enhancement or core upgrade is busy. */

@@ -2,6 +2,7 @@
 import type { Hitbox } from "../../engine/collisions/hitbox";
 import type { Vector2 } from "../../engine/math/vector2";
 import { Checkpoint } from "../level/checkpoint";
+import { Saw } from "../obstacles/saw";
 import type { Player } from "./player";
 import {
   type InteractiveCharacter,
@@ -37,20 +38,23 @@ export class PlayerInteraction {
   }
 
   /**
-   * The body starts touching another party: an enemy or a level exit is told; a character or an
-   * interactive object becomes the one the interaction keys reach.
+   * The body starts touching another party: a saw kills, whatever the vulnerability; an enemy or
+   * a level exit is told; a character or an interactive object becomes the one the interaction
+   * keys reach.
    */
   onCollisionStart(_points: readonly Vector2[], other: Hitbox): void {
     const player = this._player;
     const party = other.parent;
-    if (party instanceof Checkpoint || isTouchedEnemy(party)) {
+    if (party instanceof Saw) {
+      void player._respawn();
+    } else if (party instanceof Checkpoint || isTouchedEnemy(party)) {
       party.collidedWithPlayer();
     } else if (isInteractiveCharacter(party)) {
       player.collidedNpc = party;
     } else if (isInteractiveProperty(party)) {
       player.collidedProperty = party;
     }
-    // TODO: the saw's respawn and the porcupine's hiding.
+    // TODO: the porcupine's hiding, with the animals.
   }
 
   /** Talks to the character touched last, when it is in reach. */

@@ -1,7 +1,8 @@
-// Reading the player's part of a save game: its skill tree and its inventory. A value of the
-// wrong type makes the save unloadable, with an error that names the value.
+// Reading the player's part of a save game: its skill tree, its inventory and its pet. A value
+// of the wrong type makes the save unloadable, with an error that names the value.
 import { Inventory, minItemSlots } from "./inventory";
 import type { InventoryItem } from "./inventory_item";
+import { newPetValues, type PetValues } from "./pet";
 import { SkillTree } from "./skill_tree";
 
 /** A JSON object read from a save game. */
@@ -27,6 +28,14 @@ function integerAt(map: SaveMap, key: string, path: string): number {
   const value = map[key];
   if (typeof value !== "number" || !Number.isInteger(value)) {
     throw invalid(`${path}."${key}"`, value, "an integer");
+  }
+  return value;
+}
+
+function numberAt(map: SaveMap, key: string, path: string): number {
+  const value = map[key];
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw invalid(`${path}."${key}"`, value, "a number");
   }
   return value;
 }
@@ -106,4 +115,22 @@ async function readItems(
     if (item) items.push(item);
   }
   return items;
+}
+
+/**
+ * The pet values of the save map "pet": the two levels are integers, the two experiences
+ * numbers, the two affections numbers that default to 0. No map: a new pet.
+ */
+export function readPetData(pet: SaveMap | null): PetValues {
+  if (!pet) return newPetValues;
+  const path = '"pet"';
+  const affection = (key: string) => (key in pet ? numberAt(pet, key, path) : 0);
+  return {
+    catLevel: integerAt(pet, "catLevel", path),
+    phoenixLevel: integerAt(pet, "phoenixLevel", path),
+    catXp: numberAt(pet, "catXp", path),
+    phoenixXp: numberAt(pet, "phoenixXp", path),
+    catAffection: affection("catAffection"),
+    phoenixAffection: affection("phoenixAffection"),
+  };
 }

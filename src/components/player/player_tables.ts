@@ -95,9 +95,6 @@ export const attackBoxTable = {
 
 export type AttackBoxName = keyof typeof attackBoxTable;
 
-/** The one-shot effects of the combat, shown over the body. */
-export type CombatEffect = "deffBuff" | "awakeningStart" | "awakeningDashEnd" | "awakeningEnd";
-
 /** The two swings of the basic attack. */
 export const swings = {
   1: { sound: "attack1", plain: "attack1", awakened: "attack1Awakening" },
@@ -150,14 +147,3 @@ export const skillKeyActions = [
   "skill3",
   "skill4",
 ] as const satisfies readonly KeyboardAction[];
-
-/** The one-shot effects of the progression, shown over the body. */
-export type ProgressionEffect = "levelUp" | "consumeHealth" | "consumeMana" | "resetSkill";
-
-/** The sound each progression effect plays as it appears. */
-export const progressionEffectSounds = {
-  levelUp: "levelUp",
-  consumeHealth: "drink",
-  consumeMana: "drink",
-  resetSkill: "levelUp",
-} as const satisfies Readonly<Record<ProgressionEffect, string>>;

@@ -1,7 +1,6 @@
 // Tests of the chest: its colour by world level, its reach and its opening.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ImageCache } from "../../engine/assets/image_cache";
-import { Game } from "../../engine/core/game";
 import type { DrawableImage } from "../../engine/core/render_context";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { Vector2 } from "../../engine/math/vector2";
@@ -12,6 +11,7 @@ import { Inventory } from "../player/inventory";
 import { Chest, type ChestOptions } from "./chest";
 import { chestTestPlayer } from "./chest_player.fixture";
 import { State } from "./property";
+import { PropertyTestGame } from "./property_game.fixture";
 
 let db: GameDatabase;
 
@@ -44,7 +44,7 @@ function images(): ImageCache {
 async function placedChest(options: Partial<ChestOptions> = {}) {
   const player = chestTestPlayer();
   const onOpen = vi.fn();
-  const game = new Game({ images: images() });
+  const game = new PropertyTestGame({ images: images() });
   const chest = new Chest({
     position: new Vector2(100, 100),
     worldLevel: 1,
@@ -101,10 +101,12 @@ describe("a chest", () => {
     expect(chest.isPlayerNearby).toBe(false);
   });
 
-  it("opens once: drops one bag of its rolled items at its foot and pays its coins", async () => {
-    const { chest, player, onOpen, standAt } = await placedChest();
+  it("opens once with its sound: drops one bag of its rolled items at its foot and pays its coins", async () => {
+    const { game, chest, player, onOpen, standAt } = await placedChest();
     await standAt(115, 132);
-    expect(chest.children.length).toBe(2);
+    // The hitbox, the cursor and the interact key's glyph.
+    expect(chest.children.length).toBe(3);
+    expect(chest.keyInfo?.action).toBe("interact");
     chest.onInteractKey("another-id");
     expect(onOpen).not.toHaveBeenCalled();
     chest.onInteractKey(chest.propertyId);
@@ -115,6 +117,7 @@ describe("a chest", () => {
     expect((rewards[0] as Loot).itemNames).toEqual(["Bone", "Normal Fluorite", "Normal Fluorite"]);
     expect(dropPoint).toEqual(new Vector2(115, 132));
     expect(player.topupWallet).toHaveBeenCalledWith(30);
+    expect(game.played).toEqual(["openChest"]);
     expect(chest.current).toBe(State.interactionDone);
     expect(chest.isActive).toBe(false);
     await standAt(115, 132);

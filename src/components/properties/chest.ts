@@ -1,6 +1,5 @@
 // A chest of the level: its colour, its opening, its rewards and coins.
 import { type ChestColour, chestAnimationsByColour } from "../../assets/property_images";
-import { gameOf } from "../../engine/core/game";
 import { Vector2 } from "../../engine/math/vector2";
 import { getChestCoins, getChestRewards } from "../../models/chest";
 import type { RandomSource } from "../../platform/app/random_source";
@@ -95,22 +94,25 @@ export class Chest extends Property {
   }
 
   protected async loadAnimations(): Promise<PropertyAnimations> {
-    const game = gameOf(this);
-    if (!game) throw new Error("Chest: add it to a game before it loads");
+    const { images } = this.game;
     const { closed, opening } = chestAnimationsByColour[this.color];
-    await game.images.load(closed.sheet.path);
-    const idle = catalogueAnimation(game.images, closed);
+    await images.load(closed.sheet.path);
+    const idle = catalogueAnimation(images, closed);
     this.size.set(closed.sheet.cellWidth, closed.sheet.cellHeight);
     return {
       idle,
-      interacting: catalogueAnimation(game.images, closed),
-      interactionDone: catalogueAnimation(game.images, opening),
+      interacting: catalogueAnimation(images, closed),
+      interactionDone: catalogueAnimation(images, opening),
     };
   }
 
-  /** Opens the chest: the rewards drop at the hitbox's bottom centre and the coins are paid. */
+  /**
+   * Opens the chest with its sound: the rewards drop at the hitbox's bottom centre and the coins
+   * are paid.
+   */
   override finishInteraction(): void {
     super.finishInteraction();
+    this.game.sound.playEffect("openChest");
     const box = this.hitbox;
     const dropPoint = new Vector2(
       this.x + box.offsetX + box.width / 2,

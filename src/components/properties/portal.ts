@@ -1,6 +1,5 @@
 // The exit portal of a cleared dungeon.
 import { propertyAnimations } from "../../assets/property_images";
-import { gameOf } from "../../engine/core/game";
 import { Vector2 } from "../../engine/math/vector2";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
@@ -19,8 +18,8 @@ export interface PortalOptions {
 }
 
 /**
- * The exit portal of a cleared dungeon: the interact key opens the portal menu; the cancel key
- * or walking away closes it again. It never finishes.
+ * The exit portal of a cleared dungeon: the interact key opens the portal menu; the cancel key,
+ * the menu's choices or walking away close it again. It never finishes.
  */
 export class Portal extends Property {
   private readonly _togglePortalMenu: (show: boolean) => void;
@@ -41,21 +40,26 @@ export class Portal extends Property {
   }
 
   protected async loadAnimations(): Promise<PropertyAnimations> {
-    const game = gameOf(this);
-    if (!game) throw new Error("Portal: add it to a game before it loads");
+    const { images } = this.game;
     const looping = propertyAnimations.exitPortal;
-    await game.images.load(looping.sheet.path);
+    await images.load(looping.sheet.path);
     return {
-      idle: catalogueAnimation(game.images, looping),
-      interacting: catalogueAnimation(game.images, looping),
-      interactionDone: catalogueAnimation(game.images, looping),
+      idle: catalogueAnimation(images, looping),
+      interacting: catalogueAnimation(images, looping),
+      interactionDone: catalogueAnimation(images, looping),
     };
   }
 
   /** The portal stays open for its menu: it starts, it does not finish. */
   protected override interact(): void {
-    this._togglePortalMenu(true);
     this.startInteracting();
+  }
+
+  /** Shows the portal menu with the portal's sound, and stays interacting while it shows. */
+  override startInteracting(): void {
+    this._togglePortalMenu(true);
+    this.game.sound.playEffect("portal");
+    super.startInteracting();
   }
 
   override cancelInteraction(): void {

@@ -196,6 +196,15 @@ function actionButtons(options: ActionButtonsOptions): JSX.Element[] {
   return buttons;
 }
 
+/** The content of a question: one paragraph per line, each already translated. */
+export function dialogLines(lines: readonly string[]): JSX.Element[] {
+  return lines.map((line) => (
+    <p key={line} style={{ margin: "0 0 4px" }}>
+      {line}
+    </p>
+  ));
+}
+
 /**
  * A fixed question with a cancel and a confirm button. A tap on a button closes the dialog and
  * then runs its action; a tap outside leaves it open. Resolves when the dialog closes.

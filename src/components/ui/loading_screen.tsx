@@ -1,13 +1,20 @@
-// Stand-in screen of the loading screen.
+// The loading screen: the looping animation on black.
 import type { JSX } from "preact";
-import type { TheMorvantis } from "../../game/the_morvantis";
-import { StandInScreen } from "./stand_in_screen";
+import { LoadingAnimation } from "./loading_animation";
+import { type MenuScreenGame, screenScale } from "./menu_screen";
 
 export interface LoadingScreenProps {
-  readonly game: TheMorvantis;
+  readonly game: MenuScreenGame;
 }
 
-/** Stand-in: shows its name. TODO: the loading animation. */
-export function LoadingScreen(_props: LoadingScreenProps): JSX.Element {
-  return <StandInScreen name="LoadingScreen" />;
+/** Black over the whole view while a level, a game or the main menu loads. */
+export function LoadingScreen({ game }: LoadingScreenProps): JSX.Element {
+  return (
+    <div
+      data-screen="LoadingScreen"
+      style={{ position: "absolute", inset: "0", background: "black" }}
+    >
+      <LoadingAnimation scale={screenScale(game)} />
+    </div>
+  );
 }

@@ -1,20 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type AppShellState,
-  initialShellState,
-  isConfirmationFlag,
-  type SetGamepadShow,
-} from "../../app/app_shell_state";
+import { initialShellState } from "../../app/app_shell_state";
 import type { ToggleOptions } from "../../game/overlay_toggles";
-import { DialogStack } from "../../platform/overlays/dialog_stack";
-import { ObservableStore } from "../../platform/overlays/observable_store";
-import { OverlayHost } from "../../platform/overlays/overlay_host";
-import { OverlayRegistry } from "../../platform/overlays/overlay_registry";
 import type { SaveGameInfo } from "../../saves/save_games";
 import { MainMenu } from "./main_menu";
 import type { MainMenuGame } from "./main_menu_flows";
+import { drawScreen, glyphNames } from "./screen_host.fixture";
 
 afterEach(cleanup);
 
@@ -38,7 +30,7 @@ class MenuGameDouble implements MainMenuGame {
   readonly listSavedGameData = vi.fn(async () => this.saves);
   readonly loadExistingGame = vi.fn(async (_id: string) => {});
   readonly exportExistingGame = vi.fn(async (_id: string) => {});
-  readonly deleteExistingGame = vi.fn(async (_id: string) => {});
+  readonly askToDeleteExistingGame = vi.fn((_id: string) => {});
   readonly importExistingGame = vi.fn(async () => {});
   readonly exitToDesktop = vi.fn(async () => {});
   readonly showPopup = vi.fn(
@@ -51,56 +43,17 @@ function drawMainMenu(options: { readonly isGamepad?: boolean; saves?: SaveGameI
   const game = new MenuGameDouble();
   game.isGamepad = options.isGamepad ?? false;
   game.saves = options.saves ?? [];
-  const store = new ObservableStore<AppShellState>({ initial: initialShellState });
-  const setGamepadShow: SetGamepadShow = (name, value) =>
-    store.update((state) =>
-      isConfirmationFlag(name) ? { flags: { ...state.flags, [name]: value } } : {},
-    );
-  const overlays = new OverlayRegistry<AppShellState>({
-    screens: {
-      MainMenu: ({ state }) => (
-        <MainMenu
-          game={game}
-          mainMenuCursor={state.mainMenuCursor}
-          gameModeCursor={state.gameModeCursor}
-          savedGameCursor={state.savedGameCursor}
-          flags={state.flags}
-          setGamepadShow={setGamepadShow}
-        />
-      ),
-    },
-  });
-  let waiting: Array<() => void> = [];
-  render(
-    <OverlayHost
-      services={{
-        store,
-        overlays,
-        dialogs: new DialogStack<AppShellState>(),
-        afterNextFrame: (callback) => void waiting.push(callback),
-        reportError: (error) => {
-          throw error;
-        },
-      }}
-    />,
-  );
-  act(() => void overlays.add("MainMenu"));
-  return {
-    game,
-    /** Changes the shell's cursors or flags, as the controller mapping does. */
-    shell: (patch: Partial<AppShellState>) => act(() => store.update(patch)),
-    flags: () => store.state.flags,
-    setGamepadShow: (name: string, value: boolean) => act(() => setGamepadShow(name, value)),
-    /** The game draws a frame: the dialogs a flag opens or closes follow it. */
-    frame: async () => {
-      const due = waiting;
-      waiting = [];
-      await act(async () => {
-        for (const callback of due) callback();
-        await Promise.resolve();
-      });
-    },
-  };
+  const drawn = drawScreen((state, setGamepadShow) => (
+    <MainMenu
+      game={game}
+      mainMenuCursor={state.mainMenuCursor}
+      gameModeCursor={state.gameModeCursor}
+      savedGameCursor={state.savedGameCursor}
+      flags={state.flags}
+      setGamepadShow={setGamepadShow}
+    />
+  ));
+  return { game, ...drawn, flags: () => drawn.state().flags };
 }
 
 const tile = (key: string) => screen.getByRole("button", { name: `[${key}]` });
@@ -112,11 +65,6 @@ const card = (id: string) => dialog().querySelector(`[data-save-card="${id}"]`) 
 const cardButton = (id: string, key: string) =>
   card(id).querySelector(`[data-save-button="${key}"]`) as HTMLElement;
 const highlighted = (selector: string) => document.querySelector(`${selector}[data-highlighted]`);
-const glyphNames = (element: Element | null) =>
-  Array.from(element?.querySelectorAll("img") ?? []).map((image) =>
-    (image.getAttribute("src") ?? "").replace(/.*\//, ""),
-  );
-
 describe("the main menu tiles", () => {
   it("show the five titles and the version line, and no highlight without a controller", () => {
     const { shell } = drawMainMenu();
@@ -283,15 +231,11 @@ describe("the saved-game dialog", () => {
     expect(game.effects).toEqual(["confirm", "confirm"]);
   });
 
-  it("closes on delete and asks in the popup, whose confirm deletes that save", async () => {
+  it("closes on delete and asks before deleting that save", async () => {
     const { game } = await openSavedGames();
     fireEvent.click(cardButton("older", "delete"));
     expect(noDialog()).toBe(true);
-    expect(game.deleteExistingGame).not.toHaveBeenCalled();
-    const [title, message, popupOptions] = game.showPopup.mock.calls[0] ?? [];
-    expect([title, message]).toEqual(["Are you sure?", "Want to delete this game?"]);
-    popupOptions?.onConfirm?.();
-    expect(game.deleteExistingGame).toHaveBeenCalledExactlyOnceWith("older");
+    expect(game.askToDeleteExistingGame).toHaveBeenCalledExactlyOnceWith("older");
   });
 
   it("imports once the dialog has closed, and opens empty when there are no saves", async () => {
@@ -303,6 +247,18 @@ describe("the saved-game dialog", () => {
     game.importExistingGame.mockImplementation(async () => expect(noDialog()).toBe(true));
     fireEvent.click(dialogButton("confirm"));
     expect(game.importExistingGame).toHaveBeenCalledOnce();
+  });
+
+  it("opens at once, saying the list is loading until it has been read", async () => {
+    const { game } = drawMainMenu();
+    let answer: (saves: SaveGameInfo[]) => void = () => {};
+    game.listSavedGameData.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(tile("load_game"));
+    await screen.findByText("[loading_saved_games]");
+    expect(dialog().querySelectorAll("[data-save-card]")).toHaveLength(0);
+    await act(async () => answer(listedSaves));
+    expect(dialog().querySelector("[data-saves-loading]")).toBeNull();
+    expect(dialog().querySelectorAll("[data-save-card]")).toHaveLength(listedSaves.length);
   });
 
   it("with a controller highlights the card at the cursor with its glyphs and ignores taps", async () => {

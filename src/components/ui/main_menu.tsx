@@ -1,6 +1,5 @@
 // The main menu screen: its tiles, the save list and the version line.
 import type { CSSProperties, JSX } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
 import type {
   AppShellState,
   ConfirmationFlag,
@@ -12,7 +11,6 @@ import { Anchor } from "../../engine/math/anchor";
 import type { IconName } from "../../platform/overlays/icon_set";
 import { useOverlayServices } from "../../platform/overlays/overlay_services";
 import { ScaledBox } from "../../platform/overlays/scaled_box";
-import { useAfterNextFrame } from "../../platform/overlays/use_after_next_frame";
 import {
   type MainMenuFlowContext,
   type MainMenuGame,
@@ -22,9 +20,8 @@ import {
 } from "./main_menu_flows";
 import { MenuTile } from "./menu_tile";
 import { assetImageUrl } from "./screen_images";
-
-/** Marks the build the version line belongs to: the browser build. */
-const versionSuffix = "_WEB";
+import { useFlagDialogs } from "./use_flag_dialogs";
+import { versionLine } from "./version_line";
 
 type MainMenuFlag = "exitToDesktop" | "loadGame" | "newGame" | "newCasualGame" | "newHardcoreGame";
 
@@ -122,20 +119,6 @@ const versionBoxStyle: CSSProperties = {
   fontSize: "var(--mv-text-size-body-small)",
 };
 
-/** Opens a flag's dialog when the flag rises and closes the top dialog when it falls. */
-function useFlagDialogs(flags: MainMenuProps["flags"], context: MainMenuFlowContext): void {
-  const previous = useRef(flags);
-  const afterNextFrame = useAfterNextFrame();
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = flags;
-    for (const { flag, flow } of flagFlows) {
-      if (!before[flag] && flags[flag]) afterNextFrame(() => void flow(context));
-      else if (before[flag] && !flags[flag]) afterNextFrame(() => context.dialogs.closeTop());
-    }
-  });
-}
-
 /**
  * The title screen over the main-menu level: new game, load game, credits, settings and close,
  * the studio logo and the version line, all drawn at the HUD scale.
@@ -149,7 +132,11 @@ export function MainMenu(props: MainMenuProps): JSX.Element {
     setGamepadShow,
     shellState: () => store.state,
   };
-  useFlagDialogs(props.flags, context);
+  useFlagDialogs(
+    props.flags,
+    flagFlows.map(({ flag, flow }) => ({ flag, open: () => void flow(context) })),
+    () => context.dialogs.closeTop(),
+  );
   const isUsingGamepad = game.settings.isUsingGamepad();
   const scale = game.settings.hudScale;
 
@@ -169,7 +156,7 @@ export function MainMenu(props: MainMenuProps): JSX.Element {
         />
       </ScaledBox>
       <ScaledBox scale={scale} anchor={Anchor.bottomRight} style={versionBoxStyle}>
-        <span data-version-line="">{`v${game.version}${versionSuffix}`}</span>
+        <span data-version-line="">{versionLine(game.version)}</span>
       </ScaledBox>
       <ScaledBox scale={scale} anchor={Anchor.centerLeft} style={fullViewStyle}>
         <nav style={columnStyle}>

@@ -5,9 +5,10 @@ import type { GamePlatform, TheMorvantis } from "../../game/the_morvantis";
 import type { DialogStack } from "../../platform/overlays/dialog_stack";
 import { Icon } from "../../platform/overlays/icon";
 import type { IconName } from "../../platform/overlays/icon_set";
+import type { SaveGameInfo } from "../../saves/save_games";
 import type { Localization } from "../../settings/localization";
 import type { Settings } from "../../settings/settings";
-import { defaultDialog, statefulDialog } from "./confirmation_dialogs";
+import { defaultDialog, dialogLines, statefulDialog } from "./confirmation_dialogs";
 import { listTileStyle } from "./menu_tile";
 import { SaveCard } from "./save_card";
 import { keyGlyphUrl } from "./screen_images";
@@ -24,7 +25,7 @@ export type MainMenuGame = Pick<
   | "listSavedGameData"
   | "loadExistingGame"
   | "exportExistingGame"
-  | "deleteExistingGame"
+  | "askToDeleteExistingGame"
   | "importExistingGame"
   | "exitToDesktop"
   | "showPopup"
@@ -112,17 +113,25 @@ function onNewModeGame(context: MainMenuFlowContext, isHardcore: boolean): void 
 }
 
 /**
- * The saved games, newest first, to load, export or delete, and the import. The list is read
- * once, when the dialog opens. With a controller the dialog belongs to the "loadGame" flag: when
- * the flag has fallen while the list was read, the dialog is not opened.
+ * The saved games, newest first, to load, export or delete, and the import. The dialog opens at
+ * once and says that the list is loading until it has been read. With a controller the dialog
+ * belongs to the "loadGame" flag: when the flag falls, the dialog closes.
  */
 export async function onLoadGame(context: MainMenuFlowContext): Promise<void> {
   const { game } = context;
   const translate = (key: string) => game.localization.translate(key);
   game.sfxConfirm();
-  const saves = await game.listSavedGameData();
   if (game.settings.isUsingGamepad() && !context.shellState().flags.loadGame) return;
   const isUsingGamepad = game.settings.isUsingGamepad();
+  let saves: readonly SaveGameInfo[] | null = null;
+  let redraw = (update: () => void) => update();
+  void game.listSavedGameData().then(
+    (listed) => redraw(() => (saves = listed)),
+    (error: unknown) => {
+      redraw(() => (saves = []));
+      throw error;
+    },
+  );
   await statefulDialog({
     ...dialogBasics(context),
     dialogs: context.dialogs,
@@ -132,8 +141,10 @@ export async function onLoadGame(context: MainMenuFlowContext): Promise<void> {
     confirmText: translate("import"),
     confirmGamepadKey: "y",
     onConfirm: () => void game.importExistingGame(),
-    content: ({ state, close }) =>
-      saves.map((save, index) => {
+    content: ({ state, close, rebuild }) => {
+      redraw = rebuild;
+      if (saves === null) return <p data-saves-loading="">{translate("loading_saved_games")}</p>;
+      return saves.map((save, index) => {
         const act = (action: () => void) => () => {
           game.sfxConfirm();
           close();
@@ -149,14 +160,11 @@ export async function onLoadGame(context: MainMenuFlowContext): Promise<void> {
             isHighlighted={isUsingGamepad && state.savedGameCursor === index}
             onLoad={act(() => void game.loadExistingGame(save.id))}
             onExport={act(() => void game.exportExistingGame(save.id))}
-            onDelete={act(() =>
-              game.showPopup("Are you sure?", "Want to delete this game?", {
-                onConfirm: () => void game.deleteExistingGame(save.id),
-              }),
-            )}
+            onDelete={act(() => game.askToDeleteExistingGame(save.id))}
           />
         );
-      }),
+      });
+    },
   });
 }
 
@@ -169,11 +177,9 @@ export function onExit(context: MainMenuFlowContext): void {
     ...dialogBasics(context),
     dialogs: context.dialogs,
     title: translate("are_you_sure"),
-    content: ["this_action_will_close_the_game", "do_you_still_want_to_exit"].map((key) => (
-      <p key={key} style={{ margin: "0 0 4px" }}>
-        {translate(key)}
-      </p>
-    )),
+    content: dialogLines(
+      ["this_action_will_close_the_game", "do_you_still_want_to_exit"].map(translate),
+    ),
     cancelText: translate("maybe_next_time"),
     confirmText: translate("yes"),
     onConfirm: () => void game.exitToDesktop(),

@@ -3,19 +3,20 @@ import type { CSSProperties, JSX } from "preact";
 import { settingsImages } from "../../assets/hud_images";
 import { Icon } from "../../platform/overlays/icon";
 import type { IconName } from "../../platform/overlays/icon_set";
-import { assetImageUrl, keyGlyphUrl } from "./screen_images";
+import { assetImageUrl, type ControllerGlyphName, keyGlyphUrl } from "./screen_images";
 
 export interface MenuTileProps {
   readonly icon: IconName;
   /** Already translated. */
   readonly title: string;
   readonly onTap: () => void;
-  /** The controller cursor is on it: white, with the confirm glyph. */
+  /** The controller cursor is on it: white, with its glyph. */
   readonly isHighlighted: boolean;
+  /** The controller button the highlighted tile shows; the confirm button unless given. */
+  readonly glyph?: Extract<ControllerGlyphName, "confirm" | "cancel">;
 }
 
 const cornerOrnamentUrl = assetImageUrl(settingsImages.menuTileCorner);
-const confirmGlyphUrl = keyGlyphUrl("confirm");
 
 /** The theme's list tile: a full-width row of icon and title. */
 export const listTileStyle: CSSProperties = {
@@ -59,7 +60,13 @@ const glyphStyle: CSSProperties = {
 };
 
 /** One row of a menu list: ornament, icon and title, and at the controller cursor the glyph. */
-export function MenuTile({ icon, title, onTap, isHighlighted }: MenuTileProps): JSX.Element {
+export function MenuTile({
+  icon,
+  title,
+  onTap,
+  isHighlighted,
+  glyph = "confirm",
+}: MenuTileProps): JSX.Element {
   const foreground = isHighlighted ? "var(--mv-color-primary)" : "var(--mv-color-text)";
   return (
     <button
@@ -76,7 +83,7 @@ export function MenuTile({ icon, title, onTap, isHighlighted }: MenuTileProps): 
       onClick={onTap}
     >
       <img src={cornerOrnamentUrl} alt="" style={ornamentStyle} />
-      {isHighlighted && <img src={confirmGlyphUrl} alt="" style={glyphStyle} />}
+      {isHighlighted && <img src={keyGlyphUrl(glyph)} alt="" style={glyphStyle} />}
       <Icon name={icon} color={foreground} />
       <span>{title}</span>
     </button>

@@ -1,23 +1,66 @@
-// Stand-in screen of the dialog skip menu.
+// The story-skip menu: skip the running dialog, or go on with it.
 import type { JSX } from "preact";
+import { useState } from "preact/hooks";
 import type { TheMorvantis } from "../../game/the_morvantis";
-import { StandInScreen } from "./stand_in_screen";
+import type { OverlayDialog } from "../../story/overlay_dialog";
+import type { Quest } from "../../story/quest";
+import { CentredMenuScreen, isUsingGamepad, type MenuScreenGame, TileRow } from "./menu_screen";
+import { MenuTile } from "./menu_tile";
+
+/** What the story-skip menu reads of the game object and calls on it. */
+export type OverlayDialogSkipMenuGame = MenuScreenGame &
+  Pick<TheMorvantis, "toggleDialogSkipMenu"> & {
+    readonly overlayDialog: Pick<OverlayDialog, "skipTitle" | "skipSummary">;
+    readonly quest: Pick<Quest, "skipDialog">;
+  };
 
 export interface OverlayDialogSkipMenuProps {
-  readonly game: TheMorvantis;
+  readonly game: OverlayDialogSkipMenuGame;
+  /** 0 on cancel, 1 on confirm. */
   readonly dialogSkipMenuCursor: number;
 }
 
-/** Stand-in: shows the skip texts it reads. TODO: skip and cancel. */
-export function OverlayDialogSkipMenu(props: OverlayDialogSkipMenuProps): JSX.Element {
+/**
+ * Asks whether to skip the story of the running dialog, naming it and summing it up. The texts
+ * are those of the dialog that ran when the menu opened.
+ */
+export function OverlayDialogSkipMenu({
+  game,
+  dialogSkipMenuCursor,
+}: OverlayDialogSkipMenuProps): JSX.Element {
+  const [skip] = useState(() => ({
+    title: game.overlayDialog.skipTitle,
+    summary: game.overlayDialog.skipSummary,
+  }));
+  const translate = (key: string) => game.localization.translate(key);
+  const isGamepad = isUsingGamepad(game);
+  const isAtCursor = (index: number) => isGamepad && dialogSkipMenuCursor === index;
   return (
-    <StandInScreen
+    <CentredMenuScreen
       name="OverlayDialogSkipMenu"
-      readings={{
-        dialogSkipMenuCursor: props.dialogSkipMenuCursor,
-        skipTitle: props.game.overlayDialog.skipTitle,
-        skipSummary: props.game.overlayDialog.skipSummary,
-      }}
-    />
+      game={game}
+      kind="message"
+      title={`${translate("skip_the_story_for")} "${skip.title}"`}
+      message={skip.summary}
+    >
+      <TileRow
+        parts={[
+          <MenuTile
+            key="cancel"
+            icon="do_not_disturb"
+            title={translate("cancel")}
+            isHighlighted={isAtCursor(0)}
+            onTap={() => game.toggleDialogSkipMenu()}
+          />,
+          <MenuTile
+            key="confirm"
+            icon="skip_next"
+            title={translate("confirm")}
+            isHighlighted={isAtCursor(1)}
+            onTap={() => game.quest.skipDialog()}
+          />,
+        ]}
+      />
+    </CentredMenuScreen>
   );
 }

@@ -1,33 +1,59 @@
-// Stand-in screen of the popup: title, message and its buttons.
+// The popup: a title, a message and close, or cancel and confirm.
 import type { JSX } from "preact";
 import type { TheMorvantis } from "../../game/the_morvantis";
-import { StandInScreen } from "./stand_in_screen";
+import { CentredMenuScreen, isUsingGamepad, type MenuScreenGame, TileRow } from "./menu_screen";
+import { MenuTile } from "./menu_tile";
+
+/** What the popup reads of the game object and calls on it. */
+export type PopupScreenGame = MenuScreenGame &
+  Pick<
+    TheMorvantis,
+    "popupTitle" | "popupMessage" | "popupConfirmAction" | "hidePopup" | "confirmPopup"
+  >;
 
 export interface PopupScreenProps {
-  readonly game: TheMorvantis;
+  readonly game: PopupScreenGame;
 }
 
 /**
- * Stand-in: the popup's title and message with "close", or "cancel" and "confirm" when it has
- * a confirm action (which runs and leaves the popup up).
- * TODO: draw the popup itself.
+ * The popup of the texts and action the game object holds now: with no confirm action a
+ * centred close tile, else cancel and confirm. Confirm leaves the popup up; its action decides
+ * what follows. With a controller every tile shows its button's glyph.
  */
 export function PopupScreen({ game }: PopupScreenProps): JSX.Element {
   const translate = (key: string) => game.localization.translate(key);
-  const confirm = game.popupConfirmAction;
+  const isGamepad = isUsingGamepad(game);
+  const dismissTile = (title: string) => (
+    <MenuTile
+      key="dismiss"
+      icon="close"
+      title={translate(title)}
+      isHighlighted={isGamepad}
+      glyph="cancel"
+      onTap={() => game.hidePopup()}
+    />
+  );
+  const parts = game.popupConfirmAction
+    ? [
+        dismissTile("cancel"),
+        <MenuTile
+          key="confirm"
+          icon="check"
+          title={translate("confirm")}
+          isHighlighted={isGamepad}
+          onTap={() => game.confirmPopup()}
+        />,
+      ]
+    : [null, dismissTile("close"), null];
   return (
-    <StandInScreen
+    <CentredMenuScreen
       name="PopupScreen"
-      readings={{ popupTitle: game.popupTitle, popupMessage: game.popupMessage }}
+      game={game}
+      kind="message"
+      title={game.popupTitle}
+      message={game.popupMessage}
     >
-      <button type="button" onClick={() => game.hidePopup()}>
-        {translate(confirm ? "cancel" : "close")}
-      </button>
-      {confirm && (
-        <button type="button" onClick={() => confirm()}>
-          {translate("confirm")}
-        </button>
-      )}
-    </StandInScreen>
+      <TileRow parts={parts} />
+    </CentredMenuScreen>
   );
 }

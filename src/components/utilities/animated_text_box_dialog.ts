@@ -59,7 +59,7 @@ export class AnimatedTextBoxDialog extends TypedTextBox {
     });
   }
 
-  protected override onLoad(): void {
+  protected override async onLoad(): Promise<void> {
     const game = gameOf(this);
     if (!game || !isSpeechBoxGame(game)) {
       throw new Error(
@@ -68,7 +68,7 @@ export class AnimatedTextBoxDialog extends TypedTextBox {
     }
     const factor = game.getScaledDouble(game.inGameTextScale);
     this.scale.set(factor, factor);
-    this._cornerBackground = game.images.get(windowImages.cornerOrnament.path);
+    this._cornerBackground = await game.images.load(windowImages.cornerOrnament.path);
     this.relayout();
   }
 

@@ -138,6 +138,11 @@ export function gamepadGlyph(images: ImageCache, button: GamepadButton): Sprite 
   return glyphSprite(images, gamepadGlyphs, gamepadCells[button]);
 }
 
+/** Cell `cell` of the controller sheet, for the chords no action is bound to. */
+export function gamepadGlyphCell(images: ImageCache, cell: number): Sprite {
+  return glyphSprite(images, gamepadGlyphs, cell);
+}
+
 export function touchscreenGlyph(images: ImageCache, control: TouchscreenControl): Sprite {
   return glyphSprite(images, touchscreenGlyphs, touchscreenCells[control]);
 }

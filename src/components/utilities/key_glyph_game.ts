@@ -1,9 +1,10 @@
 // What the key glyphs read of the game object.
 import type { Component } from "../../engine/core/component";
-import { type Game, gameOf } from "../../engine/core/game";
+import type { Game } from "../../engine/core/game";
 import type { InputSettings } from "../../settings/input_settings";
 import type { Localization } from "../../settings/localization";
 import type { Settings } from "../../settings/settings";
+import { gameViewOf } from "./game_view";
 
 /** What the key glyphs read of the game object. */
 export interface KeyGlyphGame extends Game {
@@ -22,11 +23,5 @@ function isKeyGlyphGame(game: Game): game is KeyGlyphGame {
 
 /** The game object of a glyph's tree; a glyph outside the game's tree is an error. */
 export function keyGlyphGameOf(component: Component): KeyGlyphGame {
-  const game = gameOf(component);
-  if (!game || !isKeyGlyphGame(game)) {
-    throw new Error(
-      `${component.constructor.name}: it is not in the game object's tree; add it under the game before it loads`,
-    );
-  }
-  return game;
+  return gameViewOf(component, isKeyGlyphGame, "add it under the game");
 }

@@ -1,4 +1,6 @@
 // The keyboard glyph of an action's bound key, with its pressed indicator.
+
+import { gamepadGlyphs, keyboardGlyphs, touchscreenGlyphs } from "../../assets/key_glyph_images";
 import type { KeyId } from "../../engine/input/key_ids";
 import type {
   KeyboardHandler,
@@ -20,6 +22,12 @@ import {
   touchscreenGlyph,
 } from "./key_glyph_cells";
 import { type KeyGlyphGame, keyGlyphGameOf } from "./key_glyph_game";
+
+/** The three glyph sheets; a glyph draws from the one of the input type. */
+const glyphSheetPaths = [keyboardGlyphs, gamepadGlyphs, touchscreenGlyphs].map(
+  (glyphs) => glyphs.sheet.path,
+);
+
 import { RectangleDarker } from "./rectangle_darker";
 
 export const keysInfoPriority = 20;
@@ -73,9 +81,10 @@ export class KeysInfo extends SpriteComponent implements KeyboardHandler {
     return this._isIndicatorShown;
   }
 
-  protected override onLoad(): void {
+  protected override async onLoad(): Promise<void> {
     const game = keyGlyphGameOf(this);
     this._game = game;
+    await game.images.loadAll(glyphSheetPaths);
     this.priority = keysInfoPriority;
     // The sheets' cells are twice as wide as high: double the width around the same centre.
     this.position.x -= this.size.x / 2;

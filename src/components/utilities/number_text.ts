@@ -14,3 +14,9 @@ export function cleanUpStatsStringDouble(x: number): string {
   }
   return text.endsWith(".") ? text.slice(0, -1) : text;
 }
+
+/** A real number in its shortest form that keeps a decimal point: 150 → "150.0", 2.5 → "2.5". */
+export function realNumberText(x: number): string {
+  const text = String(x);
+  return Number.isInteger(x) && !text.includes("e") ? `${text}.0` : text;
+}

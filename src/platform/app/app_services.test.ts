@@ -6,9 +6,13 @@ import { SequenceRandomSource } from "./random_source";
 import { timeUuid } from "./time_uuid";
 
 describe("BrowserAppExit", () => {
-  it("replaces the page with the closing note", () => {
+  it("stops what its listeners stop, then replaces the page with the closing note", () => {
     document.body.innerHTML = "<canvas></canvas><div>menu</div>";
-    new BrowserAppExit().exit(0);
+    const appExit = new BrowserAppExit();
+    const stopped: string[] = [];
+    appExit.onExit(() => stopped.push(document.querySelector("canvas") ? "with canvas" : "late"));
+    appExit.exit(0);
+    expect(stopped).toEqual(["with canvas"]);
     expect(document.body.textContent).toBe(closedPageText);
     expect(document.querySelector("canvas")).toBeNull();
   });

@@ -2,6 +2,8 @@
 /** A file the player picked. */
 export interface PickedFile {
   readonly name: string;
+  /** Its size in bytes, known before it is read. */
+  readonly size: number;
   bytes(): Promise<Uint8Array>;
   text(): Promise<string>;
 }
@@ -85,6 +87,7 @@ export class BrowserFileChooser implements FileChooser {
 function pickedFile(file: File): PickedFile {
   return {
     name: file.name,
+    size: file.size,
     bytes: async () => new Uint8Array(await file.arrayBuffer()),
     text: () => file.text(),
   };
@@ -103,6 +106,7 @@ export class QueuedFileChooser implements FileChooser {
     const bytes = typeof content === "string" ? new TextEncoder().encode(content) : content;
     this._queue.push({
       name,
+      size: bytes.length,
       bytes: async () => bytes.slice(),
       text: async () => new TextDecoder().decode(bytes),
     });

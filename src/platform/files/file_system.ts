@@ -17,6 +17,11 @@ export class FileNotFoundError extends Error {
   }
 }
 
+/** Thrown when the browser's storage cannot be opened at all (blocked, broken, of a newer version). */
+export class StorageUnavailableError extends Error {
+  override readonly name = "StorageUnavailableError";
+}
+
 /**
  * The app's files: a documents folder and a databases folder. Folders are given as
  * `FolderPath`s made by code; file names, which may come from outside, are given apart and

@@ -1,6 +1,6 @@
 // The file system stored in IndexedDB, for the browser.
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from "idb";
-import { ByteFileSystem, FileNotFoundError } from "./file_system";
+import { ByteFileSystem, FileNotFoundError, StorageUnavailableError } from "./file_system";
 import { checkPathSegment, FolderPath } from "./folder_path";
 
 interface EntryRecord {
@@ -46,9 +46,10 @@ export class IndexedDbFileSystem extends ByteFileSystem {
           .createIndex("byParent", "parent");
       },
     }).catch((error: unknown) => {
-      throw new Error(
+      throw new StorageUnavailableError(
         `File storage (IndexedDB "${databaseName}") could not be opened: ${String(error)}; ` +
           "the browser may block storage for this site",
+        { cause: error },
       );
     });
     // Each operation reports a failed open; this keeps it from also surfacing as unhandled.
