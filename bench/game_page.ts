@@ -1,6 +1,6 @@
 // The built game in a bench page: opened with the probe, booted to the main menu, a new game.
 import type { Browser } from "@playwright/test";
-import { openMainMenu, startCasualGame } from "../e2e/game_start";
+import { openGame as openGameFlow, startNewGame as startNewGameFlow } from "../e2e/game_flow";
 import { type BenchPage, openBenchPage } from "./browser";
 import type {
   Census,
@@ -40,14 +40,14 @@ export async function openGame(
     ...(language ? [storedLanguage(language)] : []),
     probeScript,
   ]);
-  await openMainMenu(bench.page);
+  await openGameFlow(bench.page, { touch: false });
   await waitForMark(bench, "mainMenuUnheld");
   return bench;
 }
 
 /** New Game, Casual, confirm; resolves once the first level is playable and unheld. */
 export async function startNewGame(bench: BenchPage): Promise<void> {
-  await startCasualGame(bench.page, bench.page.locator('[data-overlay="MainMenu"]'));
+  await startNewGameFlow(bench.page, { touch: false });
   await waitForMark(bench, "playableUnheld");
 }
 
