@@ -42,6 +42,11 @@ import { type LevelPlayer, placePlayer, placesPlayer } from "./player_placement"
 /** One above the lowest 32-bit integer, so the world sorts before every other child of the game. */
 export const levelPriority = -2147483647;
 
+/**
+ * Actors draw their health bars, talk boxes and effects within this many world pixels of their
+ * boxes: an actor farther off screen is not drawn.
+ */
+const offScreenReach = 96;
 /** Map files, by level name, under the asset root. */
 const mapFolder = "tiles/";
 /** Images a map names are found from the image root; maps sit beside it. */
@@ -146,6 +151,7 @@ export class Level extends World {
 
   constructor(options: LevelOptions) {
     super({ priority: levelPriority });
+    this.cullMargin = offScreenReach;
     this._host = options.host;
     this.cat = options.cat;
     this.currentLevelName = options.currentLevelName;

@@ -1,6 +1,7 @@
 // A component with a place in its parent's space: position, size, scale, angle, anchor.
 import { Anchor } from "../math/anchor";
 import { Matrix2D } from "../math/matrix2d";
+import type { Rect } from "../math/rect";
 import { Vector2 } from "../math/vector2";
 import { Component } from "./component";
 import type { RenderContext } from "./render_context";
@@ -124,6 +125,24 @@ export class PositionComponent extends Component {
   /** The centre of the box in absolute space. */
   get absoluteCenter(): Vector2 {
     return this.toAbsolute(new Vector2(this.size.x / 2, this.size.y / 2));
+  }
+
+  /**
+   * True when its box, placed in the parent's space, lies wholly outside `area`. Always false
+   * while it is turned: its bounds are not worked out then.
+   */
+  liesOutside(area: Readonly<Rect>): boolean {
+    if (this.angle !== 0) return false;
+    const width = this.size.x * this.scale.x;
+    const height = this.size.y * this.scale.y;
+    const x = this.position.x - this.anchor.x * width;
+    const y = this.position.y - this.anchor.y * height;
+    return (
+      Math.max(x, x + width) < area.left ||
+      Math.min(x, x + width) > area.left + area.width ||
+      Math.max(y, y + height) < area.top ||
+      Math.min(y, y + height) > area.top + area.height
+    );
   }
 
   override parentToLocal(point: Readonly<Vector2>): Vector2 | null {
