@@ -343,8 +343,9 @@ describe("the parallax background", () => {
 
 describe("a real map", () => {
   it("loads the Village through the asset bundle and draws its tiles over the parallax", async () => {
+    // The level and the actors it builds read one image cache, as in the game; the village's
+    // characters stand in it.
     const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
-    // A game the village's characters can stand in.
     const harness = new HeadlessHarness({
       width: 640,
       height: 360,
