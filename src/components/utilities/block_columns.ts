@@ -12,7 +12,13 @@ interface Columns {
   readonly length: number;
   readonly byColumn: ReadonlyMap<number, readonly CollisionBlock[]>;
   readonly indexOf: ReadonlyMap<CollisionBlock, number>;
+  /** The blocks of runs of columns, by `runKey`, as they were asked for. */
+  readonly byRun: Map<number, readonly CollisionBlock[]>;
 }
+
+/** A run of columns from `first` to `last`, as one number: actors are a few columns wide. */
+const runKey = (first: number, last: number) => first * 64 + (last - first);
+const longestKeyedRun = 63;
 
 const columnsByList = new WeakMap<readonly CollisionBlock[], Columns>();
 
@@ -30,7 +36,7 @@ function columnsOf(blocks: readonly CollisionBlock[]): Columns {
       else byColumn.set(column, [block]);
     }
   });
-  const columns = { length: blocks.length, byColumn, indexOf };
+  const columns = { length: blocks.length, byColumn, indexOf, byRun: new Map() };
   columnsByList.set(blocks, columns);
   return columns;
 }
@@ -47,12 +53,23 @@ export function blocksAcross(
 ): readonly CollisionBlock[] {
   if (blocks.length <= scannedWhole || !Number.isFinite(left) || !Number.isFinite(right))
     return blocks;
-  const { byColumn, indexOf } = columnsOf(blocks);
+  const columns = columnsOf(blocks);
   const first = Math.floor(Math.min(left, right) / columnWidth);
   const last = Math.floor(Math.max(left, right) / columnWidth);
-  if (first === last) return byColumn.get(first) ?? none;
+  if (first === last) return columns.byColumn.get(first) ?? none;
+  if (last - first > longestKeyedRun) return blocksOfRun(columns, first, last);
+  const key = runKey(first, last);
+  let run = columns.byRun.get(key);
+  if (!run) {
+    run = blocksOfRun(columns, first, last);
+    columns.byRun.set(key, run);
+  }
+  return run;
+}
+
+function blocksOfRun(columns: Columns, first: number, last: number): readonly CollisionBlock[] {
   const found = new Set<CollisionBlock>();
   for (let column = first; column <= last; column++)
-    for (const block of byColumn.get(column) ?? none) found.add(block);
-  return [...found].sort((a, b) => indexOf.get(a)! - indexOf.get(b)!);
+    for (const block of columns.byColumn.get(column) ?? none) found.add(block);
+  return [...found].sort((a, b) => columns.indexOf.get(a)! - columns.indexOf.get(b)!);
 }

@@ -92,13 +92,20 @@ export class PositionComponent extends Component {
 
   /** The transform from local space to the parent's space. */
   get localToParentMatrix(): Matrix2D {
-    let m = Matrix2D.identity()
-      .translate(this.position.x, this.position.y)
-      .rotate(this.angle)
-      .scale(this.scale.x, this.scale.y)
-      .translate(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
-    if (this._flippedHorizontally) m = m.translate(this.size.x, 0).scale(-1, 1);
-    return m;
+    // Translate to the position, turn, scale, shift by the anchor, then flip: worked out at once.
+    const cos = Math.cos(this.angle);
+    const sin = Math.sin(this.angle);
+    const a = cos * this.scale.x;
+    const b = sin * this.scale.x;
+    const c = -sin * this.scale.y;
+    const d = cos * this.scale.y;
+    const shiftX = -this.anchor.x * this.size.x;
+    const shiftY = -this.anchor.y * this.size.y;
+    const e = a * shiftX + c * shiftY + this.position.x;
+    const f = b * shiftX + d * shiftY + this.position.y;
+    if (!this._flippedHorizontally) return new Matrix2D(a, b, c, d, e, f);
+    const width = this.size.x;
+    return new Matrix2D(-a, -b, c, d, a * width + e, b * width + f);
   }
 
   /** The transform from local space to the space of the nearest non-positioned ancestor. */
