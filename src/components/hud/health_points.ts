@@ -46,7 +46,7 @@ export class HealthPoints extends PositionComponent {
   hearts(): HeartCell[] {
     const game = this._game;
     // A loaded save brings its player in unloaded, while the HUD is still up: none until it is.
-    if (!game || !game.player.isLoaded) return [];
+    if (!game?.player.isLoaded) return [];
     const s = (x: number) => game.getScaledDouble(x);
     const { player } = game;
     const coreDrop = player.inventory.isCoreNotEquip() ? 0 : s(26);

@@ -389,7 +389,7 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
   override update(_dt: number): void {
     const game = this._game;
     // A loaded save brings its player in unloaded while the HUD stays up: it waits, as at first.
-    if (!game || !game.player.isLoaded) return;
+    if (!game?.player.isLoaded) return;
     if (!this._areGaugesBuilt) this._buildOnce(game);
     const { shop, enhancement, coreUpgrade } = game;
     if (shop.isOpen && (this.isPlayerStatusShown || this.isSkillTreeShown)) {
