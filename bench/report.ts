@@ -102,6 +102,12 @@ export function targetChecks(results: BenchResults): TargetCheck[] {
       `${(soak.heap.growthBytes / megabyte).toFixed(2)} MB`,
       soak.heap.growthBytes <= megabyte,
     ),
+    check(
+      "soak: heap the game's scripts kept, last change vs first (less compiled code)",
+      "≤ 1 MB",
+      `${(soak.heap.scriptGrowthBytes / megabyte).toFixed(2)} MB`,
+      soak.heap.scriptGrowthBytes <= megabyte,
+    ),
     check("soak: page errors", "none", String(pageErrors), pageErrors === 0),
     check(
       "soak: components, timers and instances left from old levels",
@@ -127,125 +133,76 @@ const table = (head: readonly string[], rows: readonly (readonly (string | numbe
 const ms = (value: number) => value.toFixed(2);
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString("en")} kB`;
 
-function peerTable(peers: PeerResults): string {
-  return table(
-    ["scene", "work median", "work p99", "with raster median", "with raster p99", "engine ÷ it"],
-    Object.entries(peers.scenes).map(([name, frames]) => [
-      name,
-      ms(frames.work.medianMs),
-      ms(frames.work.p99Ms),
-      ms(frames.withRaster.medianMs),
-      ms(frames.withRaster.p99Ms),
-      name === "engine"
-        ? "—"
-        : `${peers.engineRatios[name as keyof PeerResults["engineRatios"]].work}×`,
-    ]),
-  );
-}
-
-function levelTable(results: BenchResults): string {
-  return table(
-    [
-      "level",
-      "load",
-      "first frame",
-      "median",
-      "p99",
-      "update / collisions / render (median)",
-      "components",
-      "4× CPU: load",
-      "4× CPU: median",
-      "4× CPU: p99",
-    ],
-    results.levels.levels.map((level) => {
-      const slow = levelNamed(results.phoneSpeed, level.name);
-      const name = level.name === results.levels.busiest ? `**${level.name}**` : level.name;
-      return [
-        name,
-        Math.round(level.loadMs),
-        ms(level.firstFrameMs),
-        ms(level.work.medianMs),
-        ms(level.work.p99Ms),
-        `${ms(level.update.medianMs)} / ${ms(level.collisions.medianMs)} / ${ms(level.render.medianMs)}`,
-        level.components,
-        Math.round(slow.loadMs),
-        ms(slow.work.medianMs),
-        ms(slow.work.p99Ms),
-      ];
-    }),
-  );
-}
-
-function startupTable(results: BenchResults): string {
-  return table(
-    [
-      "language",
-      "gate → main menu",
-      "with the hold",
-      "bytes before the main menu",
-      "fonts fetched",
-    ],
-    Object.entries(results.startup.mainMenu).map(([language, startup]) => [
-      language,
-      `${Math.round(startup.gateToMainMenuMs)} ms`,
-      `${Math.round(startup.gateToMainMenuWithHoldMs)} ms`,
-      `${kb(startup.bytesBeforeMainMenu.total)} in ${startup.bytesBeforeMainMenu.files} files`,
-      startup.bytesBeforeMainMenu.fonts.length,
-    ]),
-  );
-}
-
-function profileText(profile: ProfileSummary): string {
-  const share = (value: number) => `${Math.round((100 * value) / profile.tickMs)} %`;
-  const phases = Object.entries(profile.phases)
-    .map(([name, value]) => `${name} ${share(value)}`)
-    .join(", ");
-  const kinds = profile.kinds
-    .slice(0, 6)
-    .map((kind) => `${kind.kind} ${share(kind.ms)}`)
-    .join(", ");
-  const hot = profile.hotSpots
-    .slice(0, 6)
-    .map((spot) => `\`${spot.place}\` ${spot.name} ${share(spot.selfMs)}`)
+/** The figures the issue asks for, one row each, with the target the row is held to. */
+function summaryRows(results: BenchResults, checks: readonly TargetCheck[]): string[][] {
+  const { peers, levels, phoneSpeed, soak, startup } = results;
+  const engine = peers.scenes.engine.work;
+  const busiest = levelNamed(levels, levels.busiest);
+  const phoneBusiest = levelNamed(phoneSpeed, phoneSpeed.busiest);
+  const medians = levels.levels.map((level) => level.work.medianMs);
+  const loads = levels.levels.map((level) => level.loadMs);
+  const met = (what: string) => {
+    const check = checks.find((candidate) => candidate.what.startsWith(what));
+    return check ? `${check.target} (${check.met ? "met" : "not met"})` : "—";
+  };
+  const peerRow = (name: "pixi" | "phaser" | "hand", label: string, target: string) => [
+    `engine vs ${label}, median work`,
+    `${ms(engine.medianMs)} ms vs ${ms(peers.scenes[name].work.medianMs)} ms: ${peers.engineRatios[name].work}×`,
+    met(target),
+  ];
+  const startupText = Object.entries(startup.mainMenu)
+    .map(
+      ([language, figures]) =>
+        `${language} ${Math.round(figures.gateToMainMenuMs)} ms, ${kb(figures.bytesBeforeMainMenu.total)}, ${figures.bytesBeforeMainMenu.fonts.length} fonts`,
+    )
     .join("; ");
+  const pageErrors = soak.pageErrors.reduce((sum, error) => sum + error.count, 0);
   return [
-    `Profile of ${profile.level}, ${profile.frames} frames (\`bench/results/${profile.file}\`, opens in DevTools):`,
-    `${Math.round(profile.tickMs)} ms in the game's tick; garbage collection ${Math.round(profile.garbageCollectionMs)} ms over the profile.`,
-    `- by phase: ${phases}`,
-    `- by component method: ${kinds}`,
-    `- own time: ${hot}`,
-  ].join("\n");
+    peerRow("pixi", "PixiJS 8 (canvas)", "engine vs PixiJS"),
+    peerRow("phaser", "Phaser 4 (canvas)", "engine vs Phaser"),
+    peerRow("hand", "hand-written loop", "engine vs hand-written"),
+    [
+      `busiest level, **${busiest.name}**: median / p99 frame work`,
+      `${ms(busiest.work.medianMs)} / ${ms(busiest.work.p99Ms)} ms`,
+      "≤ 1.0 / ≤ 2.5 ms",
+    ],
+    [
+      `all ${levels.levels.length} levels: median frame work, load`,
+      `${ms(Math.min(...medians))}–${ms(Math.max(...medians))} ms, ${Math.round(Math.min(...loads))}–${Math.round(Math.max(...loads))} ms`,
+      "—",
+    ],
+    [
+      `CPU throttled ${phoneSpeed.cpuThrottling}×, busiest (${phoneBusiest.name}): p99`,
+      `${ms(phoneBusiest.work.p99Ms)} ms`,
+      met("busiest level at"),
+    ],
+    [
+      `soak, ${soak.changes} level changes: heap growth, page errors, left from old levels`,
+      `${(soak.heap.growthBytes / megabyte).toFixed(2)} MB (scripts' objects ${(soak.heap.scriptGrowthBytes / megabyte).toFixed(2)} MB, compiled code ${((soak.heap.kindsAfterLast.codeBytes - soak.heap.kindsAfterFirst.codeBytes) / megabyte).toFixed(2)} MB), ${pageErrors}, ${soak.leftFromOldLevels}`,
+      "≤ 1 MB, none, none",
+    ],
+    [
+      "start gate → main menu (no hold): time, bytes, font files",
+      startupText,
+      "CJK fonts only for CJK",
+    ],
+    [
+      "New Game confirm → playable (no hold)",
+      `${Math.round(startup.newGame.confirmToPlayableMs)} ms`,
+      "—",
+    ],
+  ];
 }
 
 export function readmeSection(results: BenchResults, checks: readonly TargetCheck[]): string {
-  const { machine, soak } = results;
-  const newGame = results.startup.newGame;
+  const { machine } = results;
   return [
     sectionStart,
-    `Latest run: ${results.date.slice(0, 10)}, ${results.browser} headless (software raster), Node ${machine.node}, ${machine.cpu} with ${machine.cores} cores and ${machine.memoryGiB} GiB, load average ${machine.loadAverage[0]} at the start and ${machine.loadAverage[1]} at the end (the machine is shared, so figures move between runs: compare ratios within one run). The run took ${Math.round(results.durationSeconds / 60)} minutes.`,
+    `Latest run: ${results.date.slice(0, 10)}, ${results.browser} headless (software raster), Node ${machine.node}, ${machine.cpu} with ${machine.cores} cores and ${machine.memoryGiB} GiB, shared with other work (load average ${machine.loadAverage[0]} at the start, ${machine.loadAverage[1]} at the end), ${Math.round(results.durationSeconds / 60)} minutes. Frame work is the main thread's update, collision detection and draw calls per frame; compare ratios within one run.`,
     "",
-    `**Peers** — the bench scene (${results.scene.mapColumns}×${results.scene.mapRows} tiles, ${results.scene.sprites} animated sprites, ${results.scene.viewWidth}×${results.scene.viewHeight} at zoom ${results.scene.zoom}), ${results.peers.frames} frames each, main-thread ms per frame. *Work* is the update and draw calls; *with raster* adds the raster the 2D canvas does on the main thread. PixiJS and Phaser draw with their canvas renderers, the same Canvas 2D as the engine (this Chromium has no GPU, and its software WebGL takes hundreds of ms a frame).`,
+    table(["measure", "this run", "target"], summaryRows(results, checks)),
     "",
-    peerTable(results.peers),
-    "",
-    `**Levels** — each committed level through the level flow with the player in it, ${results.levels.framesPerLevel} frames of the game's tick (update, collisions and render) in ms; the busiest in bold. The right-hand columns are the same with the CPU throttled ${results.phoneSpeed.cpuThrottling}× (phone speed).`,
-    "",
-    levelTable(results),
-    "",
-    profileText(results.profile),
-    "",
-    `**Soak** — ${soak.changes} level changes (dungeons in and out, a death, a save and a load, the main menu and back), ${soak.framesBetween} frames after each: heap ${kb(soak.heap.afterFirstBytes)} after the first change, ${kb(soak.heap.afterLastBytes)} after the last (peak ${kb(soak.heap.peakBytes)}), ${soak.pageErrors.reduce((sum, error) => sum + error.count, 0)} page errors${soak.pageErrors.length > 0 ? ` (${soak.pageErrors.map((error) => `“${error.message.split("\n")[0]}” ×${error.count}`).join("; ")})` : ""}, ${soak.tree.componentsOfOldLevels} components of old levels in the tree, old levels still alive after a garbage collection ${soak.tree.oldInstancesAlive.level} (cameras ${soak.tree.oldInstancesAlive.camera}, maps ${soak.tree.oldInstancesAlive.map}, players ${soak.tree.oldInstancesAlive.player}); timers that outlived their level: ${soak.staleTimers.map((timer) => `\`${timer.origin}\` (${timer.owner}, ${timer.fired} fired, ${timer.waiting} waiting)`).join(", ") || "none"}.`,
-    "",
-    `**Start-up** — without the designed hold (the splash and loading screens), and with it. New Game's confirm to playable: ${Math.round(newGame.confirmToPlayableMs)} ms, ${Math.round(newGame.confirmToPlayableWithHoldMs)} ms with the loading screen.`,
-    "",
-    startupTable(results),
-    "",
-    "**Targets** (reported, never enforced):",
-    "",
-    table(
-      ["what", "target", "this run", "met"],
-      checks.map((check) => [check.what, check.target, check.value, check.met ? "yes" : "no"]),
-    ),
+    "Every level at both speeds, the profile of the busiest (by phase, component kind and function), the soak's census and the start-up steps are in `bench/results/latest.json`.",
     sectionEnd,
   ].join("\n");
 }

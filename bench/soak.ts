@@ -2,6 +2,7 @@
 import type { BenchPage } from "./browser";
 import { heapAfterGc } from "./browser";
 import { census, changeLevel, gameFrames } from "./game_page";
+import { type HeapKinds, snapshotHeapKinds } from "./heap_kinds";
 import type { Census, LevelChange } from "./probe/probe_api";
 import { type BundleSources, placeText } from "./source_map";
 import { round } from "./stats";
@@ -72,6 +73,11 @@ export interface SoakResults {
     readonly afterLastBytes: number;
     readonly growthBytes: number;
     readonly peakBytes: number;
+    /** The heap by kind after the first change and after the last. */
+    readonly kindsAfterFirst: HeapKinds;
+    readonly kindsAfterLast: HeapKinds;
+    /** The growth less compiled code and the browser's own records: what the game kept. */
+    readonly scriptGrowthBytes: number;
   };
   /** Uncaught errors of the page, and failures it logged, each message once with its count. */
   readonly pageErrors: readonly Tally[];
@@ -118,6 +124,7 @@ export async function soak(
   log: (line: string) => void = () => {},
 ): Promise<SoakResults> {
   const heaps: number[] = [];
+  let kindsAfterFirst: HeapKinds | null = null;
   let slowestLoad = { change: "", ms: 0 };
   for (const [index, change] of soakPlan().entries()) {
     const arrival = await changeLevel(bench, change);
@@ -126,7 +133,9 @@ export async function soak(
       slowestLoad = { change: `${change.kind} to ${arrival.level}`, ms: round(arrival.loadMs, 1) };
     await gameFrames(bench, 0, framesBetween);
     heaps.push(await heapAfterGc(bench.cdp));
+    kindsAfterFirst ??= await snapshotHeapKinds(bench.cdp);
   }
+  const kindsAfterLast = await snapshotHeapKinds(bench.cdp);
   const { staleTimers, ...tree } = await census(bench);
   const stale = staleTimerOrigins(staleTimers, sources);
   const oldInstances = Object.values(tree.oldInstancesAlive).reduce((sum, n) => sum + n, 0);
@@ -143,6 +152,9 @@ export async function soak(
       afterLastBytes,
       growthBytes: afterLastBytes - afterFirstBytes,
       peakBytes: Math.max(...heaps),
+      kindsAfterFirst: kindsAfterFirst!,
+      kindsAfterLast,
+      scriptGrowthBytes: kindsAfterLast.scriptBytes - kindsAfterFirst!.scriptBytes,
     },
     pageErrors: tally(bench.pageErrors),
     failures: tally(bench.failures),
