@@ -33,6 +33,49 @@ const log = (line: string) =>
   console.log(`[${Math.round((performance.now() - started) / 1000)} s] ${line}`);
 const oneMinuteLoad = () => round(loadavg()[0]!, 1);
 
+/** `--levels A,B,…` measures only these levels, at full and phone speed, and writes nothing. */
+function namedLevels(): string[] | null {
+  const at = process.argv.indexOf("--levels");
+  if (at < 0) return null;
+  const names = (process.argv[at + 1] ?? "").split(",").filter(Boolean);
+  const unknown = names.filter((name) => !committedLevels().includes(name));
+  if (names.length === 0 || unknown.length > 0)
+    throw new Error(
+      `--levels wants committed level names; unknown: ${unknown.join(", ") || "none given"}`,
+    );
+  return names;
+}
+
+async function measureNamedLevels(names: readonly string[]): Promise<void> {
+  const { probeScript } = await buildBenchPages();
+  const gameServer = await serveFolder(gameDir, { crossOriginIsolated: true });
+  process.env.MORVANTIS_BASE_URL = gameServer.url;
+  const browser = await launchBench();
+  try {
+    const game = await openGame(browser, probeScript);
+    await startNewGame(game);
+    const full = await measureLevels(game, names);
+    await throttleCpu(game.cdp, phoneThrottling);
+    const phone = await measureLevels(game, names, phoneFrames);
+    await game.close();
+    log(
+      `load ${oneMinuteLoad()}; frame work in ms (median / p99), update / detection / render medians`,
+    );
+    for (const [speed, run] of [
+      ["full", full],
+      [`${phoneThrottling}× CPU`, phone],
+    ] as const)
+      for (const level of run.levels)
+        log(
+          `${speed.padEnd(7)} ${level.name.padEnd(18)} ${level.work.medianMs} / ${level.work.p99Ms}` +
+            `   ${level.update.medianMs} / ${level.collisions.medianMs} / ${level.render.medianMs}`,
+        );
+  } finally {
+    await browser.close();
+    gameServer.server.close();
+  }
+}
+
 async function main(): Promise<void> {
   const loadAtStart = oneMinuteLoad();
   const { probeScript } = await buildBenchPages();
@@ -123,4 +166,5 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+const onlyLevels = namedLevels();
+await (onlyLevels ? measureNamedLevels(onlyLevels) : main());

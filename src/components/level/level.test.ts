@@ -12,6 +12,7 @@ import type { DrawableImage } from "../../engine/core/render_context";
 import { fileImageLoader } from "../../engine/headless/file_image_loader";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { HeadlessHarness } from "../../engine/headless/headless_harness";
+import { Rect } from "../../engine/math/rect";
 import { Vector2 } from "../../engine/math/vector2";
 import { ManualClock } from "../../engine/time/timer_clock";
 import { LevelRank } from "../../game/level_rank";
@@ -303,6 +304,8 @@ describe("the parallax background", () => {
       size: new Vector2(320, 160),
       images: game.images,
       cameraPosition: () => camera,
+      visibleArea: () => new Rect(0, 0, 320, 160),
+      createCanvas: createHeadlessCanvas,
     });
     game.add(tile);
     await game.settle();

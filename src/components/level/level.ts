@@ -277,6 +277,8 @@ export class Level extends World {
         size: new Vector2(this.mapWidth, this.mapHeight),
         images: this._host.images,
         cameraPosition: () => this._host.cam?.viewfinder.position ?? Vector2.zero(),
+        visibleArea: this._visibleRect(),
+        createCanvas: this._host.createCanvas,
       }),
     );
   }
