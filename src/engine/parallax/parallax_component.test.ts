@@ -122,7 +122,7 @@ describe("ParallaxComponent", () => {
     const view = new Rect(7, 3, 30, 18);
     const draw = (parallax: ParallaxComponent) => {
       const scrolls = [3.5, -11, 27];
-      parallax.layers.forEach((l, depth) => l.scroll.set(scrolls[depth]!, 0));
+      for (const [depth, l] of parallax.layers.entries()) l.scroll.set(scrolls[depth]!, 0);
       const canvas = createCanvas(60, 30);
       const ctx = canvas.getContext("2d");
       ctx.imageSmoothingEnabled = false;
