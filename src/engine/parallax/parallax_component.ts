@@ -153,18 +153,20 @@ function spansWithin(spans: readonly number[], top: number, bottom: number, into
   }
 }
 
+const spanPieces: number[] = [];
+
 /** Takes the rows from `top` to `bottom` out of the spans (top, bottom, …), in place. */
 function removeSpan(spans: number[], top: number, bottom: number): void {
   if (!(bottom > top)) return;
-  let kept = 0;
   const count = spans.length;
-  const pieces: number[] = [];
+  const pieces = spanPieces;
+  pieces.length = 0;
   for (let at = 0; at < count; at += 2) {
     const from = spans[at]!;
     const to = spans[at + 1]!;
     if (from < top) pieces.push(from, Math.min(to, top));
     if (to > bottom) pieces.push(Math.max(from, bottom), to);
   }
-  for (const edge of pieces) spans[kept++] = edge;
-  spans.length = kept;
+  spans.length = 0;
+  for (const edge of pieces) spans.push(edge);
 }
