@@ -157,4 +157,51 @@ describe("ParallaxComponent", () => {
       expect(call[5]! + call[7]!).toBeLessThanOrEqual(view.bottom);
     }
   });
+
+  it.each([
+    { name: "a view inside the box", view: new Rect(2, 1, 30, 20), farOpaque: 8, covers: true },
+    {
+      name: "a view past its right side",
+      view: new Rect(30, 1, 30, 20),
+      farOpaque: 8,
+      covers: false,
+    },
+    { name: "a view above its top", view: new Rect(2, -1, 30, 20), farOpaque: 8, covers: false },
+    {
+      name: "a far layer with clear rows",
+      view: new Rect(2, 1, 30, 20),
+      farOpaque: 7,
+      covers: false,
+    },
+  ])("covers the view with its farthest layer: $name", ({ view, farOpaque, covers }) => {
+    const far = blank(16);
+    const parallax = new ParallaxComponent({
+      images: [far, blank(16)],
+      size: new Vector2(50, 24),
+      visibleArea: () => view,
+      readRows: (image) => ({
+        shownTop: 0,
+        shownBottom: image.height,
+        opaqueTop: 0,
+        opaqueBottom: image === far ? farOpaque + 2 : 10,
+      }),
+    });
+    expect(parallax.coversView()).toBe(covers);
+  });
+
+  it("leaves the canvas uncleared under a frame whose first drawing covers it", () => {
+    const game = new Game();
+    const canvas = createCanvas(4, 4);
+    const ctx = canvas.getContext("2d");
+    const pixel = () => [...ctx.getImageData(1, 1, 1, 1).data];
+    const frameOver = (covers: boolean) => {
+      ctx.fillStyle = "#ff0000";
+      ctx.fillRect(0, 0, 4, 4);
+      game.coversCanvas = () => covers;
+      game.renderFrame(ctx as unknown as RenderContext);
+      return pixel();
+    };
+    expect(frameOver(true)).toEqual([255, 0, 0, 255]);
+    expect(frameOver(false)).toEqual([0, 0, 0, 255]);
+  });
 });

@@ -78,6 +78,23 @@ export class ParallaxComponent extends PositionComponent {
     }
   }
 
+  /** The farthest layer alone covers all of the part in view with opaque pixels. */
+  coversView(): boolean {
+    const area = this._visibleArea?.();
+    const far = this._layers[0];
+    if (!area || !far) return false;
+    const { rows, image, scroll } = far;
+    const top = -scroll.y;
+    return (
+      rows.opaqueTop === 0 &&
+      rows.opaqueBottom === image.height &&
+      area.left >= 0 &&
+      area.right <= this.size.x &&
+      area.top >= top &&
+      area.bottom <= top + this.size.y
+    );
+  }
+
   override render(ctx: RenderContext): void {
     const area = this._visibleArea?.();
     const left = Math.max(area ? area.left : 0, 0);
