@@ -1,23 +1,10 @@
 // The same benchmark scene written by hand against Canvas 2D, for comparison with the engine.
 import type { RenderContext } from "../src/engine/core/render_context";
-import {
-  drawTileset,
-  drawWalkerSheet,
-  tilesetGrid,
-  walkerSheet,
-} from "../src/engine_demo/demo_art";
-import { pace } from "../src/engine_demo/walker";
+import { drawWalkerSheet, walkerSheet } from "../src/engine_demo/demo_art";
 import type { CanvasFactory } from "../src/platform/canvas_factory";
-import {
-  benchLayers,
-  benchScene,
-  mapPixelHeight,
-  mapPixelWidth,
-  walkerMaxX,
-  walkerPlacements,
-} from "./scene_layout";
-
-const chunkSize = 1024;
+import { makeHerd, stepHerd, walkerFrame } from "./herd";
+import { bakeMapChunks, cameraTopLeft } from "./map_chunks";
+import { benchScene } from "./scene_layout";
 
 /**
  * The same scene written by hand against Canvas 2D, for comparison: the map baked into chunks
@@ -27,59 +14,18 @@ export function buildHandScene(
   createCanvas: CanvasFactory,
   ctx: RenderContext,
 ): { tick(dt: number): void } {
-  const { columns, tileSize } = tilesetGrid;
-  const tileset = drawTileset(createCanvas);
+  const chunks = bakeMapChunks(createCanvas);
   const sheet = drawWalkerSheet(createCanvas);
-  const { back, ground } = benchLayers();
-  const chunks: { x: number; y: number; canvas: CanvasImageSource }[] = [];
-  for (let y = 0; y < mapPixelHeight; y += chunkSize) {
-    for (let x = 0; x < mapPixelWidth; x += chunkSize) {
-      const surface = createCanvas(
-        Math.min(chunkSize, mapPixelWidth - x),
-        Math.min(chunkSize, mapPixelHeight - y),
-      );
-      for (const layer of [back, ground]) {
-        layer.forEach((gid, i) => {
-          if (gid === 0) return;
-          const tx = (i % benchScene.mapColumns) * tileSize - x;
-          const ty = Math.floor(i / benchScene.mapColumns) * tileSize - y;
-          const sx = ((gid - 1) % columns) * tileSize;
-          const sy = Math.floor((gid - 1) / columns) * tileSize;
-          surface.context.drawImage(
-            tileset,
-            sx,
-            sy,
-            tileSize,
-            tileSize,
-            tx,
-            ty,
-            tileSize,
-            tileSize,
-          );
-        });
-      }
-      chunks.push({ x, y, canvas: surface.canvas });
-    }
-  }
-  const walkers = walkerPlacements().map((p) => ({
-    x: p.x,
-    y: p.y,
-    time: p.phase,
-    velocity: benchScene.speed as number,
-  }));
-  const leader = walkers[0]!;
-  const { viewWidth, viewHeight, zoom, stepTime } = benchScene;
-  const cycle = walkerSheet.frames * stepTime;
+  const herd = makeHerd();
+  const leader = herd[0]!;
+  const { viewWidth, viewHeight, zoom } = benchScene;
+  const { width, height } = walkerSheet;
   return {
     tick(dt) {
-      for (const w of walkers) {
-        pace(w, dt, 0, walkerMaxX);
-        w.time = (w.time + dt) % cycle;
-      }
-      const seenWidth = viewWidth / zoom;
-      const seenHeight = viewHeight / zoom;
-      const left = Math.min(Math.max(leader.x - seenWidth / 2, 0), mapPixelWidth - seenWidth);
-      const top = Math.min(Math.max(leader.y - seenHeight / 2, 0), mapPixelHeight - seenHeight);
+      stepHerd(herd, dt);
+      const { left, top } = cameraTopLeft(leader);
+      const right = left + viewWidth / zoom;
+      const bottom = top + viewHeight / zoom;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.fillStyle = "#000";
       ctx.fillRect(0, 0, viewWidth, viewHeight);
@@ -87,44 +33,24 @@ export function buildHandScene(
       ctx.imageSmoothingEnabled = false;
       for (const chunk of chunks) {
         if (
-          chunk.x < left + seenWidth &&
-          chunk.x + chunkSize > left &&
-          chunk.y < top + seenHeight &&
-          chunk.y + chunkSize > top
+          chunk.x < right &&
+          chunk.x + chunk.width > left &&
+          chunk.y < bottom &&
+          chunk.y + chunk.height > top
         ) {
           ctx.drawImage(chunk.canvas, chunk.x, chunk.y);
         }
       }
-      for (const w of walkers) {
-        const sx = Math.floor(w.time / stepTime) * walkerSheet.width;
+      for (const w of herd) {
+        const sx = walkerFrame(w) * width;
         if (w.velocity < 0) {
           ctx.save();
-          ctx.translate(w.x + walkerSheet.width, w.y);
+          ctx.translate(w.x + width, w.y);
           ctx.scale(-1, 1);
-          ctx.drawImage(
-            sheet,
-            sx,
-            0,
-            walkerSheet.width,
-            walkerSheet.height,
-            0,
-            0,
-            walkerSheet.width,
-            walkerSheet.height,
-          );
+          ctx.drawImage(sheet, sx, 0, width, height, 0, 0, width, height);
           ctx.restore();
         } else {
-          ctx.drawImage(
-            sheet,
-            sx,
-            0,
-            walkerSheet.width,
-            walkerSheet.height,
-            w.x,
-            w.y,
-            walkerSheet.width,
-            walkerSheet.height,
-          );
+          ctx.drawImage(sheet, sx, 0, width, height, w.x, w.y, width, height);
         }
       }
     },

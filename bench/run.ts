@@ -1,174 +1,170 @@
-// Runs the benchmarks: builds the bench page, measures it in Chromium, writes the results.
+// Runs the benchmarks in one go: the peers, every level at full and phone speed, a profile of the
+// busiest, the soak and the start-up; writes the results and the README's Performance section.
 import { mkdir, writeFile } from "node:fs/promises";
-import { cpus, platform } from "node:os";
+import { cpus, loadavg, platform, totalmem } from "node:os";
 import { resolve } from "node:path";
-import { type Browser, chromium } from "@playwright/test";
-import { build } from "vite";
-import { chromiumArgs, chromiumSandbox, findChromium } from "../e2e/chromium";
 import { serveFolder } from "../e2e/static_server";
-import { createHeadlessCanvas } from "../src/engine/headless/headless_canvas";
-import type { BenchRunner, BenchSceneName } from "./bench_runner";
-import { buildEngineScene } from "./engine_scene";
+import { launchBench, throttleCpu } from "./browser";
+import { buildBenchPages, gameDir, repoRoot, scenePageDir } from "./build_pages";
+import { openGame, startNewGame } from "./game_page";
+import { committedLevels, measureLevels } from "./levels";
+import { measureNodeStep } from "./node_step";
+import { measurePeers } from "./peers";
+import { profileLevel } from "./profile";
+import { type BenchResults, readmeSection, targetChecks, writeReadmeSection } from "./report";
 import { benchScene } from "./scene_layout";
+import { soak } from "./soak";
+import { BundleSources } from "./source_map";
+import { measureNewGame, readMainMenuStartup } from "./startup";
+import { round } from "./stats";
 
-const root = resolve(import.meta.dirname, "..");
-const outDir = resolve(root, "dist-harness/bench");
-const warmupFrames = 120;
-const measuredFrames = 600;
-const soakFrames = 10_000;
-const soakBatch = 500;
+const resultsDir = resolve(repoRoot, "bench/results");
+const phoneThrottling = 4;
+/**
+ * Frames per level at phone speed: fewer than at full speed, since the throttled page also
+ * rasters each frame four times slower in software, which keeps the bench within ten minutes.
+ */
+const phoneFrames = 240;
+/** The Chinese and Japanese faces are fetched only for their languages: each is measured. */
+const otherLanguages = ["jp", "zh"] as const;
 
-function percentile(samples: readonly number[], fraction: number): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;
+const started = performance.now();
+const log = (line: string) =>
+  console.log(`[${Math.round((performance.now() - started) / 1000)} s] ${line}`);
+const oneMinuteLoad = () => round(loadavg()[0]!, 1);
+
+/** `--levels A,B,…` measures only these levels, at full and phone speed, and writes nothing. */
+function namedLevels(): string[] | null {
+  const at = process.argv.indexOf("--levels");
+  if (at < 0) return null;
+  const names = (process.argv[at + 1] ?? "").split(",").filter(Boolean);
+  const unknown = names.filter((name) => !committedLevels().includes(name));
+  if (names.length === 0 || unknown.length > 0)
+    throw new Error(
+      `--levels wants committed level names; unknown: ${unknown.join(", ") || "none given"}`,
+    );
+  return names;
 }
 
-const round = (value: number, digits = 3) => Number(value.toFixed(digits));
-
-async function buildPage(): Promise<void> {
-  await build({
-    configFile: false,
-    root,
-    base: "./",
-    logLevel: "warn",
-    publicDir: false,
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: "es2022",
-      rollupOptions: { input: { bench: resolve(root, "bench/page/bench.html") } },
-    },
-  });
-}
-
-async function openScene(browser: Browser, url: string, scene: BenchSceneName) {
-  const page = await browser.newPage({
-    viewport: { width: benchScene.viewWidth, height: benchScene.viewHeight },
-  });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(`${url}/bench/page/bench.html?test&scene=${scene}`);
-  await page
-    .waitForFunction(() => window.morvantis !== undefined, undefined, { timeout: 30_000 })
-    .catch(() => {
-      throw new Error(
-        `The ${scene} bench page did not start: ${errors.join("; ") || "no error shown"}`,
-      );
-    });
-  return page;
-}
-
-async function frameTimes(browser: Browser, url: string, scene: BenchSceneName) {
-  const page = await openScene(browser, url, scene);
-  const samples = await page.evaluate(
-    async ([warmup, measured]) => {
-      const runner = window.morvantis as BenchRunner;
-      await runner.frames(warmup);
-      return runner.frames(measured);
-    },
-    [warmupFrames, measuredFrames] as const,
-  );
-  const timerIsolated = await page.evaluate(() => crossOriginIsolated);
-  await page.close();
-  if (!timerIsolated)
-    console.warn(`the ${scene} page is not cross-origin isolated: its timer is coarse`);
-  return {
-    medianMs: round(percentile(samples, 0.5)),
-    p99Ms: round(percentile(samples, 0.99)),
-    maxMs: round(Math.max(...samples)),
-  };
-}
-
-async function heapGrowth(browser: Browser, url: string) {
-  const page = await openScene(browser, url, "engine");
-  const cdp = await page.context().newCDPSession(page);
-  const heapAfterGc = async () => {
-    await cdp.send("HeapProfiler.collectGarbage");
-    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-  };
-  const runFrames = (count: number) =>
-    page.evaluate((n) => (window.morvantis as BenchRunner).run(n), count);
-  await runFrames(measuredFrames);
-  const before = await heapAfterGc();
-  for (let done = 0; done < soakFrames; done += soakBatch) await runFrames(soakBatch);
-  const after = await heapAfterGc();
-  await page.close();
-  return {
-    frames: soakFrames,
-    beforeBytes: before,
-    afterBytes: after,
-    growthBytes: after - before,
-  };
-}
-
-async function nodeUpdateStep() {
-  const { game } = await buildEngineScene(createHeadlessCanvas);
-  const dt = benchScene.frameSeconds;
-  for (let i = 0; i < measuredFrames; i++) game.tick(dt);
-  const samples: number[] = [];
-  const started = performance.now();
-  for (let i = 0; i < 6000; i++) {
-    const start = performance.now();
-    game.tick(dt);
-    samples.push((performance.now() - start) * 1000);
+async function measureNamedLevels(names: readonly string[]): Promise<void> {
+  const { probeScript } = await buildBenchPages();
+  const gameServer = await serveFolder(gameDir, { crossOriginIsolated: true });
+  process.env.MORVANTIS_BASE_URL = gameServer.url;
+  const browser = await launchBench();
+  try {
+    const game = await openGame(browser, probeScript);
+    await startNewGame(game);
+    const full = await measureLevels(game, names);
+    await throttleCpu(game.cdp, phoneThrottling);
+    const phone = await measureLevels(game, names, phoneFrames);
+    await game.close();
+    log(
+      `load ${oneMinuteLoad()}; frame work in ms (median / p99), update / detection / render medians`,
+    );
+    for (const [speed, run] of [
+      ["full", full],
+      [`${phoneThrottling}× CPU`, phone],
+    ] as const)
+      for (const level of run.levels)
+        log(
+          `${speed.padEnd(7)} ${level.name.padEnd(18)} ${level.work.medianMs} / ${level.work.p99Ms}` +
+            `   ${level.update.medianMs} / ${level.collisions.medianMs} / ${level.render.medianMs}`,
+        );
+  } finally {
+    await browser.close();
+    gameServer.server.close();
   }
-  const meanUs = ((performance.now() - started) * 1000) / 6000;
-  return { steps: 6000, meanUs: round(meanUs, 1), medianUs: round(percentile(samples, 0.5), 1) };
 }
 
 async function main(): Promise<void> {
-  await buildPage();
-  const { url, server } = await serveFolder(outDir, { crossOriginIsolated: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumArgs, "--disable-gpu-vsync", "--disable-frame-rate-limit"],
-    chromiumSandbox,
-  });
+  const loadAtStart = oneMinuteLoad();
+  const { probeScript } = await buildBenchPages();
+  const sources = await BundleSources.load(resolve(gameDir, "bundle"));
+  await mkdir(resultsDir, { recursive: true });
+  const scenes = await serveFolder(scenePageDir, { crossOriginIsolated: true });
+  const gameServer = await serveFolder(gameDir, { crossOriginIsolated: true });
+  // The shared browser-test steps find the game where the browser tests do.
+  process.env.MORVANTIS_BASE_URL = gameServer.url;
+  const browser = await launchBench();
   try {
-    const engine = await frameTimes(browser, url, "engine");
-    const hand = await frameTimes(browser, url, "hand");
-    const heap = await heapGrowth(browser, url);
-    const node = await nodeUpdateStep();
-    const results = {
-      date: new Date().toISOString(),
-      machine: { platform: platform(), cpu: cpus()[0]?.model ?? "unknown", cores: cpus().length },
-      browser: `chromium ${browser.version()}`,
-      scene: { ...benchScene, framesMeasured: measuredFrames },
-      browserFrame: {
-        engine,
-        handWritten: hand,
-        medianRatio: round(engine.medianMs / hand.medianMs, 2),
-      },
-      heap,
-      nodeUpdateStep: node,
-      targets: { medianMs: 0.15, p99Ms: 1, maxRatio: 3 },
+    log("peers: the bench scene by the engine, by hand, by PixiJS and by Phaser");
+    const peers = await measurePeers(browser, scenes.url);
+
+    log("start-up in English, then every level, its profile, and every level at phone speed");
+    const game = await openGame(browser, probeScript);
+    const english = await readMainMenuStartup(game);
+    const newGame = await measureNewGame(game);
+    const levelNames = committedLevels();
+    const levels = await measureLevels(game, levelNames);
+    log(`busiest level: ${levels.busiest}; profiling it`);
+    const profile = await profileLevel(
+      game,
+      levels.busiest,
+      sources,
+      resolve(resultsDir, "busiest-level.cpuprofile"),
+    );
+    await throttleCpu(game.cdp, phoneThrottling);
+    log(`every level with the CPU throttled ${phoneThrottling}×`);
+    const phoneSpeed = {
+      ...(await measureLevels(game, levelNames, phoneFrames)),
+      cpuThrottling: phoneThrottling,
     };
-    console.log(
-      `scene: ${benchScene.mapColumns}x${benchScene.mapRows} tiles, ${benchScene.sprites} sprites, ${benchScene.viewWidth}x${benchScene.viewHeight} at zoom ${benchScene.zoom}`,
-    );
-    console.log(
-      `engine frame (update + render): median ${engine.medianMs} ms, p99 ${engine.p99Ms} ms, max ${engine.maxMs} ms (target 0.15 / 1)`,
-    );
-    console.log(
-      `hand-written loop:              median ${hand.medianMs} ms, p99 ${hand.p99Ms} ms, max ${hand.maxMs} ms`,
-    );
-    console.log(
-      `ratio engine / hand (median):   ${results.browserFrame.medianRatio} (target at most 3)`,
-    );
-    console.log(
-      `heap growth over ${soakFrames} frames: ${(heap.growthBytes / 1024).toFixed(1)} KiB (after GC)`,
-    );
-    console.log(`node update step: mean ${node.meanUs} µs, median ${node.medianUs} µs`);
-    await mkdir(resolve(root, "bench/results"), { recursive: true });
+    await throttleCpu(game.cdp, 1);
+    await game.close();
+
+    const mainMenu: BenchResults["startup"]["mainMenu"] = { en: english };
+    for (const language of otherLanguages) {
+      log(`start-up in "${language}"`);
+      const page = await openGame(browser, probeScript, language);
+      mainMenu[language] = await readMainMenuStartup(page);
+      await page.close();
+    }
+
+    log("soak: 50 level changes");
+    const soakPage = await openGame(browser, probeScript);
+    await startNewGame(soakPage);
+    const soakResults = await soak(soakPage, sources, log);
+    await soakPage.close();
+
+    const nodeUpdateStep = await measureNodeStep();
+    const results: BenchResults = {
+      date: new Date().toISOString(),
+      machine: {
+        platform: platform(),
+        cpu: cpus()[0]?.model ?? "unknown",
+        cores: cpus().length,
+        memoryGiB: Math.round(totalmem() / 2 ** 30),
+        node: process.versions.node,
+        loadAverage: [loadAtStart, oneMinuteLoad()],
+      },
+      browser: `Chromium ${browser.version()}`,
+      durationSeconds: Math.round((performance.now() - started) / 1000),
+      scene: benchScene,
+      peers,
+      levels,
+      phoneSpeed,
+      profile,
+      soak: soakResults,
+      startup: { mainMenu, newGame },
+      nodeUpdateStep,
+    };
+    const checks = targetChecks(results);
     await writeFile(
-      resolve(root, "bench/results/latest.json"),
-      `${JSON.stringify(results, null, 2)}\n`,
+      resolve(resultsDir, "latest.json"),
+      `${JSON.stringify({ ...results, targets: checks }, null, 2)}\n`,
     );
-    console.log("written to bench/results/latest.json");
+    await writeReadmeSection(resolve(repoRoot, "README.md"), readmeSection(results, checks));
+    for (const check of checks)
+      log(
+        `${check.met ? "met    " : "not met"}  ${check.what}: ${check.value} (target ${check.target})`,
+      );
+    log("written to bench/results/latest.json and the README's Performance section");
   } finally {
     await browser.close();
-    server.close();
+    scenes.server.close();
+    gameServer.server.close();
   }
 }
 
-await main();
+const onlyLevels = namedLevels();
+await (onlyLevels ? measureNamedLevels(onlyLevels) : main());

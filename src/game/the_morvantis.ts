@@ -89,7 +89,7 @@ export interface GamePlatform {
   /** The downloads channel that save exports go to. */
   readonly exportChannel: MethodChannel;
   readonly assets: AssetBundle;
-  /** Offscreen canvases; the level maps draw their chunks into them. */
+  /** Offscreen canvases; the level maps draw their chunks into them, the HUD its panels. */
   readonly createCanvas: CanvasFactory;
   readonly loadSqlJs: SqlJsLoader;
   readonly audio: AudioEngine;

@@ -8,6 +8,7 @@ import { SpriteAnimationComponent } from "../../engine/sprites/sprite_animation_
 import { getItemFromName } from "../../models/item";
 import type { GameDatabase } from "../../platform/database/game_database";
 import type { Inventory } from "../player/inventory";
+import { blocksAcross } from "../utilities/block_columns";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { checkCollectibleCollision } from "../utilities/collisions";
@@ -160,7 +161,8 @@ export abstract class Collectible extends SpriteAnimationComponent {
   }
 
   private _verticalBlockTest(box: CustomHitbox): void {
-    const block = this.collisionBlocks.find((candidate) =>
+    const pointX = this.position.x + box.offsetX;
+    const block = blocksAcross(this.collisionBlocks, pointX, pointX).find((candidate) =>
       checkCollectibleCollision(this, candidate),
     );
     if (!block) return;

@@ -1,10 +1,12 @@
 // The fixed-step collisions of walking enemies against the level's blocks.
 import type { Vector2 } from "../../engine/math/vector2";
+import { blocksAcross } from "../utilities/block_columns";
 import type { CollisionBlock } from "../utilities/collision_block";
 import {
   checkChickenCollision,
   checkChickenLandCollision,
   type EnemyBody,
+  enemyBoxLeft,
 } from "../utilities/collisions";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
 
@@ -24,10 +26,20 @@ function currentBox(body: EnemyPhysicsBody): CustomHitbox {
   return body.isSoul ? body.soulHitbox : body.hitbox;
 }
 
+/** The blocks that may meet `box` where the body stands across: the only ones its tests can pass. */
+function blocksAcrossBox(
+  body: EnemyPhysicsBody,
+  box: CustomHitbox,
+  blocks: readonly CollisionBlock[],
+): readonly CollisionBlock[] {
+  const left = enemyBoxLeft(body, box);
+  return blocksAcross(blocks, left, left + box.width);
+}
+
 /** The first block met while moving is a step to climb or a wall to stop at. */
 export function horizontalCollisions(body: EnemyPhysicsBody, blocks: readonly CollisionBlock[]) {
   const box = currentBox(body);
-  for (const block of blocks) {
+  for (const block of blocksAcrossBox(body, box, blocks)) {
     if (body.velocity.x === 0 || !checkChickenCollision(body, block)) continue;
     const rise = body.position.y + box.offsetY - block.y;
     if (rise <= stepUpHeight) {
@@ -53,7 +65,8 @@ export function applyGravity(body: EnemyPhysicsBody, step: number): void {
 /** Lands on the first block below; ceilings stop the rise and the scan goes on. */
 export function verticalCollisions(body: EnemyPhysicsBody, blocks: readonly CollisionBlock[]) {
   const box = currentBox(body);
-  for (const block of blocks) {
+  // The scan moves the body up and down only, so the blocks across from it stay the same.
+  for (const block of blocksAcrossBox(body, box, blocks)) {
     if (!checkChickenCollision(body, block)) continue;
     if (body.velocity.y > 0) {
       body.velocity.y = 0;
@@ -71,5 +84,8 @@ export function verticalCollisions(body: EnemyPhysicsBody, blocks: readonly Coll
 /** Whether the ledge probe ahead touches a block; an empty level leaves the flag as it was. */
 export function probeLedge(body: EnemyPhysicsBody, blocks: readonly CollisionBlock[]): void {
   if (blocks.length === 0) return;
-  body.hasLandAhead = blocks.some((block) => checkChickenLandCollision(body, block));
+  const probe = body.isSoul ? body.soulHitbox : body.landHitbox;
+  body.hasLandAhead = blocksAcrossBox(body, probe, blocks).some((block) =>
+    checkChickenLandCollision(body, block),
+  );
 }

@@ -7,6 +7,7 @@ import type { Vector2 } from "../../engine/math/vector2";
 import type { Sprite } from "../../engine/sprites/sprite";
 import { TextStyle } from "../../engine/text/text_style";
 import { fontFamily } from "../../platform/fonts/font_faces";
+import { CachedPicture } from "../utilities/cached_picture";
 import { drawText } from "../utilities/canvas_text";
 import { drawCornerFrame } from "./corner_frame";
 import { type HudGame, hudGameOf } from "./hud_game";
@@ -27,6 +28,7 @@ export class CameraPanSquare extends PositionComponent implements DragTarget {
   private _game: HudGame | null = null;
   private _corner: Sprite | null = null;
   private _label: TextStyle | null = null;
+  private _picture: CachedPicture | null = null;
   /** Where the dragging pointer was last, in the pad's coordinates. */
   private _dragAt: Vector2 | null = null;
 
@@ -39,6 +41,7 @@ export class CameraPanSquare extends PositionComponent implements DragTarget {
     this._game = game;
     await game.images.load(windowImages.cornerOrnament.path);
     this._corner = stillSprite(game.images, windowImages.cornerOrnament);
+    this._picture = new CachedPicture(game.platform.createCanvas);
     this._label = new TextStyle({
       fontFamily,
       fontSize: game.getScaledDouble(12),
@@ -47,6 +50,21 @@ export class CameraPanSquare extends PositionComponent implements DragTarget {
   }
 
   override render(ctx: RenderContext): void {
+    const game = this._game;
+    const picture = this._picture;
+    if (!game || !picture) return;
+    const { width: w, height: h } = this;
+    const reach = game.getScaledDouble(8) + 1;
+    picture.draw(
+      ctx,
+      `${w},${h},${game.getScaledDouble(1)}`,
+      { left: -reach, top: -reach, width: w + 2 * reach, height: h + 2 * reach },
+      (bitmap) => this._paint(bitmap),
+    );
+  }
+
+  /** The pad as it looks: its corner frame, its label and its fill. */
+  private _paint(ctx: RenderContext): void {
     const game = this._game;
     if (!game || !this._corner || !this._label) return;
     const s = (x: number) => game.getScaledDouble(x);

@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { Anchor } from "../../engine/math/anchor";
 import { Vector2 } from "../../engine/math/vector2";
+import { GameSession } from "../../game/game_session";
 import type { BossBarEnemy } from "../enemies/enemy_game";
 import { BossHealthBar, bossMaxHealth } from "./boss_health_bar";
 import { HealthPoints } from "./health_points";
@@ -36,6 +37,15 @@ describe("the hearts", () => {
     game.player.health = 0;
     game.player.shield = 0;
     expect(hearts.hearts().map((cell) => cell.kind)).toEqual(Array(5).fill("empty"));
+  });
+
+  it("wait for the load of a player that a loaded save brings in", async () => {
+    const { game, hud } = await hudFixture();
+    const hearts = hud.childrenOfType(HealthPoints)[0]!;
+    const { quest, shop, enhancement, coreUpgrade } = game.session;
+    game.session = new GameSession({ quest, shop, enhancement, coreUpgrade });
+    expect(hearts.hearts()).toEqual([]);
+    expect(() => game.tick(1 / 60)).not.toThrow();
   });
 
   it("are not built in a hardcore game", async () => {

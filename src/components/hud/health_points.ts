@@ -45,7 +45,8 @@ export class HealthPoints extends PositionComponent {
   /** The hearts to draw now, in the component's own coordinates. */
   hearts(): HeartCell[] {
     const game = this._game;
-    if (!game) return [];
+    // A loaded save brings its player in unloaded, while the HUD is still up: none until it is.
+    if (!game?.player.isLoaded) return [];
     const s = (x: number) => game.getScaledDouble(x);
     const { player } = game;
     const coreDrop = player.inventory.isCoreNotEquip() ? 0 : s(26);

@@ -3,6 +3,7 @@ import type { Camera } from "../../engine/camera/camera";
 import type { Component } from "../../engine/core/component";
 import type { Game } from "../../engine/core/game";
 import type { OverlayToggleGame } from "../../game/overlay_toggles";
+import type { CanvasFactory } from "../../platform/canvas_factory";
 import type { InputSettings } from "../../settings/input_settings";
 import type { Localization } from "../../settings/localization";
 import type { Settings } from "../../settings/settings";
@@ -35,6 +36,8 @@ export interface HudGame
   readonly localization: Pick<Localization, "translate">;
   readonly player: Player;
   readonly cam: Camera | null;
+  /** Offscreen canvases, for the panels kept as bitmaps. */
+  readonly platform: { readonly createCanvas: CanvasFactory };
   readonly isHardcore: boolean;
   /** A character's speech box is open. */
   readonly isDialogShown: boolean;

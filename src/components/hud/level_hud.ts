@@ -388,11 +388,9 @@ export class LevelHud extends PositionComponent implements KeyboardHandler {
 
   override update(_dt: number): void {
     const game = this._game;
-    if (!game) return;
-    if (!this._areGaugesBuilt) {
-      if (!game.player.isLoaded) return;
-      this._buildOnce(game);
-    }
+    // A loaded save brings its player in unloaded while the HUD stays up: it waits, as at first.
+    if (!game?.player.isLoaded) return;
+    if (!this._areGaugesBuilt) this._buildOnce(game);
     const { shop, enhancement, coreUpgrade } = game;
     if (shop.isOpen && (this.isPlayerStatusShown || this.isSkillTreeShown)) {
       this._togglePlayerStatus({ show: false });

@@ -37,7 +37,7 @@ async function questBoxShown(fixture: Fixture): Promise<{ hud: LevelHud; box: Qu
 
 function drawnLines(box: QuestHUD): Extract<DrawCall, { kind: "text" }>[] {
   const { ctx, calls } = recordingContext();
-  box.render(ctx);
+  box.paintPanel(ctx);
   return calls.filter((call): call is Extract<DrawCall, { kind: "text" }> => call.kind === "text");
 }
 

@@ -7,6 +7,7 @@ import { Vector2 } from "../../engine/math/vector2";
 import type { TextLayout } from "../../engine/text/text_layout";
 import { TextStyle } from "../../engine/text/text_style";
 import { fontFamily } from "../../platform/fonts/font_faces";
+import { CachedPicture } from "../utilities/cached_picture";
 import { KeysInfo } from "../utilities/keys_info";
 import { drawTextBlock, TextBlock } from "../utilities/text_block";
 import { textMeasurerOf } from "../utilities/text_width";
@@ -67,6 +68,9 @@ export class QuestHUD extends PositionComponent implements TapTarget {
   private readonly _title = new TextBlock();
   private readonly _description = new TextBlock();
   private _texts: StepTexts | null = null;
+  /** Counts the changes of the step's laid-out texts, for the panel's bitmap. */
+  private _textsVersion = 0;
+  private _picture: CachedPicture | null = null;
   private _game: HudGame | null = null;
   private _looks: {
     readonly corner: ReturnType<typeof stillSprite>;
@@ -83,6 +87,7 @@ export class QuestHUD extends PositionComponent implements TapTarget {
   protected override async onLoad(): Promise<void> {
     const game = hudGameOf(this);
     this._game = game;
+    this._picture = new CachedPicture(game.platform.createCanvas);
     const s = (x: number) => game.getScaledDouble(x);
     await game.images.load(windowImages.cornerOrnament.path);
     this._looks = {
@@ -135,11 +140,32 @@ export class QuestHUD extends PositionComponent implements TapTarget {
     );
     const extraLines = description.lines.length - descriptionLines.folded;
     const d = isOpen && extraLines > 0 ? extraLineHeight * extraLines : 0;
+    const before = this._texts;
+    if (before?.title !== title || before.description !== description) this._textsVersion++;
     this._texts = { title, description, descriptionTop: b + 30 };
     this.height = b + d > 0 ? s(b + foldedHeight + d) : s(foldedHeight);
   }
 
   override render(ctx: RenderContext): void {
+    const game = this._game;
+    const picture = this._picture;
+    if (!game || !picture) return;
+    const { width: w, height: h } = this;
+    const reach = game.getScaledDouble(8) + 1;
+    const texts = this._texts;
+    picture.draw(
+      ctx,
+      `${w},${h},${this.fillAlpha},${game.getScaledDouble(1)},${texts ? this._textsVersion : "-"},${texts?.descriptionTop}`,
+      { left: -reach, top: -reach, width: w + 2 * reach, height: h + 2 * reach },
+      (bitmap) => this.paintPanel(bitmap),
+    );
+  }
+
+  /**
+   * The panel as it looks: its fill, border, corner frame and the step's texts.
+   * @internal
+   */
+  paintPanel(ctx: RenderContext): void {
     const game = this._game;
     const looks = this._looks;
     if (!game || !looks) return;

@@ -1,8 +1,11 @@
 // A level's parallax background, themed by its map.
 import { type BackgroundTheme, backgroundThemes } from "../../assets/background_images";
 import type { ImageCache } from "../../engine/assets/image_cache";
+import type { Rect } from "../../engine/math/rect";
 import { Vector2 } from "../../engine/math/vector2";
 import { ParallaxComponent } from "../../engine/parallax/parallax_component";
+import type { CanvasFactory } from "../../platform/canvas_factory";
+import { layerRowsReader } from "../../platform/layer_rows_reader";
 
 /** The map's theme texts (case counts); any other text gives the sunny theme. */
 const themesByName: Readonly<Record<string, BackgroundTheme>> = {
@@ -52,6 +55,10 @@ export interface BackgroundTileOptions {
   readonly images: ImageCache;
   /** Where the camera showing the level looks (its viewfinder position), asked every frame. */
   readonly cameraPosition: () => Readonly<Vector2>;
+  /** The map area the camera shows, asked every frame. */
+  readonly visibleArea: () => Readonly<Rect>;
+  /** Canvases to read the layer images' pixels in once. */
+  readonly createCanvas: CanvasFactory;
 }
 
 /** The level's parallax background: its layers drift against the camera's movement. */
@@ -71,6 +78,8 @@ export class BackgroundTile extends ParallaxComponent {
       size: options.size,
       priority: -10,
       velocityMultiplierDelta: layerVelocityDelta,
+      visibleArea: options.visibleArea,
+      readRows: layerRowsReader(options.createCanvas),
     });
     this.themeName = options.themeName;
     this._images = options.images;

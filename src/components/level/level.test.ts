@@ -12,6 +12,7 @@ import type { DrawableImage } from "../../engine/core/render_context";
 import { fileImageLoader } from "../../engine/headless/file_image_loader";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import { HeadlessHarness } from "../../engine/headless/headless_harness";
+import { Rect } from "../../engine/math/rect";
 import { Vector2 } from "../../engine/math/vector2";
 import { ManualClock } from "../../engine/time/timer_clock";
 import { LevelRank } from "../../game/level_rank";
@@ -303,6 +304,8 @@ describe("the parallax background", () => {
       size: new Vector2(320, 160),
       images: game.images,
       cameraPosition: () => camera,
+      visibleArea: () => new Rect(0, 0, 320, 160),
+      createCanvas: createHeadlessCanvas,
     });
     game.add(tile);
     await game.settle();
@@ -343,8 +346,9 @@ describe("the parallax background", () => {
 
 describe("a real map", () => {
   it("loads the Village through the asset bundle and draws its tiles over the parallax", async () => {
+    // The level and the actors it builds read one image cache, as in the game; the village's
+    // characters stand in it.
     const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
-    // A game the village's characters can stand in.
     const harness = new HeadlessHarness({
       width: 640,
       height: 360,

@@ -2,6 +2,7 @@
 import type { ImageCache } from "../../engine/assets/image_cache";
 import type { Camera } from "../../engine/camera/camera";
 import { World } from "../../engine/camera/world";
+import { type Game, gameOf } from "../../engine/core/game";
 import { PositionComponent } from "../../engine/core/position_component";
 import { Rect } from "../../engine/math/rect";
 import { Vector2 } from "../../engine/math/vector2";
@@ -44,6 +45,11 @@ import { type LevelPlayer, placePlayer, placesPlayer } from "./player_placement"
 /** One above the lowest 32-bit integer, so the world sorts before every other child of the game. */
 export const levelPriority = -2147483647;
 
+/**
+ * Actors draw their health bars, talk boxes and effects within this many world pixels of their
+ * boxes: an actor farther off screen is not drawn.
+ */
+const offScreenReach = 96;
 /** Map files, by level name, under the asset root. */
 const mapFolder = "tiles/";
 /** Images a map names are found from the image root; maps sit beside it. */
@@ -140,6 +146,20 @@ export class Level extends World {
   /** The chest the level boss leaves; the clear waits until it is opened. */
   levelBossChest: Chest | null = null;
   private readonly _host: LevelHost;
+  private _background: BackgroundTile | null = null;
+  /** The game the level is mounted in (its parent is gone by the time it hears of its removal). */
+  private _game: Game | null = null;
+  /** While the level's camera shows it, its background's farthest layer may hide the whole canvas. */
+  private readonly _backgroundCoversCanvas = (): boolean => {
+    const cam = this._host.cam;
+    const background = this._background;
+    return (
+      cam?.world === this &&
+      cam.isMounted &&
+      background?.isMounted === true &&
+      background.coversView()
+    );
+  };
   private _map: TmxMapComponent | null = null;
   private _hasBackground = false;
   private readonly _dungeonFlow: DungeonFlow | null;
@@ -148,6 +168,7 @@ export class Level extends World {
 
   constructor(options: LevelOptions) {
     super({ priority: levelPriority });
+    this.cullMargin = offScreenReach;
     this._host = options.host;
     this.cat = options.cat;
     this.currentLevelName = options.currentLevelName;
@@ -193,9 +214,14 @@ export class Level extends World {
 
   protected override onMount(): void {
     this.startTime = this._host.clock.now();
+    this._game = gameOf(this);
+    if (this._game) this._game.coversCanvas = this._backgroundCoversCanvas;
   }
 
   protected override onRemove(): void {
+    const game = this._game;
+    if (game?.coversCanvas === this._backgroundCoversCanvas) game.coversCanvas = null;
+    this._game = null;
     this._timers.cancelAll();
     const elapsed = this.elapsedMilliseconds();
     if (elapsed === null || this.currentLevelName.startsWith(mainMenuLevelPrefix)) return;
@@ -265,12 +291,14 @@ export class Level extends World {
     this.outsideSpawnIndex = properties.int("outsideSpawnIndex", 0);
     const themeName = properties.string("BackgroundTheme");
     if (themeName === undefined) return;
-    this.add(
+    this._background = this.add(
       new BackgroundTile({
         themeName,
         size: new Vector2(this.mapWidth, this.mapHeight),
         images: this._host.images,
         cameraPosition: () => this._host.cam?.viewfinder.position ?? Vector2.zero(),
+        visibleArea: this._visibleRect(),
+        createCanvas: this._host.createCanvas,
       }),
     );
   }

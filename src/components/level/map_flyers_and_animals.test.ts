@@ -72,6 +72,8 @@ describe("the committed maps' flyers and animals", () => {
       assets: assetsWithoutCharacters,
       // No spawn point of this index: the enemy tests' stand-in stays the actors' player.
       currentSpawnIndex: 99,
+      // Before the first quest: the characters, who need a town's game, stay away.
+      questIndex: -1,
     });
     const flyers = level.childrenOfType(Bird);
     const animals = level.childrenOfType(Animal);

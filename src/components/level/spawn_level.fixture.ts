@@ -14,6 +14,8 @@ export interface SpawnLevelOptions {
   readonly assets: AssetBundle;
   /** 0 unless given; a map without a "Player" object of this index places no player. */
   readonly currentSpawnIndex?: number;
+  /** 0 unless given; below 0 no character's quest window is open, so none spawns. */
+  readonly questIndex?: number;
 }
 
 /**
@@ -34,7 +36,7 @@ export async function loadedSpawnLevel(name: string, options: SpawnLevelOptions)
       catLevelName: "elsewhere",
       catPosition: new Vector2(0, 0),
       isCatAttachedToPlayer: false,
-      questIndex: 0,
+      questIndex: options.questIndex ?? 0,
       performTeleport: vi.fn(),
     },
     cat: new Cat(),

@@ -17,10 +17,11 @@ import { mathRandomSource, type RandomSource } from "../../platform/app/random_s
 import type { KeyboardAction } from "../../settings/input_settings";
 import type { InteractiveCharacter } from "../player/player_game";
 import type { AnimatedTextBoxDialog } from "../utilities/animated_text_box_dialog";
+import { blocksAcross } from "../utilities/block_columns";
 import type { Button } from "../utilities/button";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CollisionBlock } from "../utilities/collision_block";
-import { checkNPCCollision } from "../utilities/collisions";
+import { checkNPCCollision, npcPointX } from "../utilities/collisions";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
 import type { KeysInfo } from "../utilities/keys_info";
 import { rectangleHitboxOf } from "../utilities/rectangle_hitbox";
@@ -396,7 +397,9 @@ export abstract class NPC
   private _landOnBlocks(): void {
     const box = this.damageHitbox;
     if (!box) return;
-    for (const block of this.collisionBlocks) {
+    const pointX = npcPointX(this, box);
+    // The scan moves the character up and down only, so the blocks across from it stay the same.
+    for (const block of blocksAcross(this.collisionBlocks, pointX, pointX)) {
       if (!checkNPCCollision(this, block)) continue;
       if (this.velocity.y > 0) {
         this.velocity.y = 0;

@@ -70,9 +70,13 @@ export function checkChickenLandCollision(enemy: EnemyBody, block: CollisionBloc
 export function checkNPCCollision(npc: NpcBody, block: CollisionBlock): boolean {
   const box = npc.damageHitbox;
   if (!box) return false;
+  return pointBoxOverlaps(npcPointX(npc, box), npc.position.y, box, block);
+}
+
+/** The one point across of a character's damage box that a block must hold. */
+export function npcPointX(npc: PlacedActor, box: CustomHitbox): number {
   const x = npc.position.x;
-  const pointX = isMirrored(npc) ? x - box.offsetX : x + box.offsetX;
-  return pointBoxOverlaps(pointX, npc.position.y, box, block);
+  return isMirrored(npc) ? x - box.offsetX : x + box.offsetX;
 }
 
 /** Like `checkNPCCollision` for a pickup, whose offset is never mirrored. */
@@ -86,9 +90,14 @@ function isMirrored(actor: PlacedActor): boolean {
   return actor.scale.x < 0 !== actor.isFlippedHorizontally;
 }
 
-function enemyBoxOverlaps(enemy: EnemyBody, box: CustomHitbox, block: CollisionBlock): boolean {
+/** The left edge of one of an enemy's boxes in the level. */
+export function enemyBoxLeft(enemy: PlacedActor, box: CustomHitbox): number {
   const x = enemy.position.x;
-  const left = isMirrored(enemy) ? x - box.offsetX - box.width : x + box.offsetX;
+  return isMirrored(enemy) ? x - box.offsetX - box.width : x + box.offsetX;
+}
+
+function enemyBoxOverlaps(enemy: EnemyBody, box: CustomHitbox, block: CollisionBlock): boolean {
+  const left = enemyBoxLeft(enemy, box);
   return (
     overlapsVertically(enemy.position.y, box, block) &&
     overlaps(left, left + box.width, block.x, block.x + block.width)

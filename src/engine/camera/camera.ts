@@ -4,7 +4,7 @@ import { gameOf } from "../core/game";
 import { PositionComponent } from "../core/position_component";
 import type { RenderContext } from "../core/render_context";
 import type { Matrix2D } from "../math/matrix2d";
-import type { Rect } from "../math/rect";
+import { Rect } from "../math/rect";
 import type { Vector2 } from "../math/vector2";
 import { Viewfinder, type ViewfinderOptions } from "./viewfinder";
 import { Viewport } from "./viewport";
@@ -37,6 +37,7 @@ export class Camera extends Component implements WorldView {
   private _target: PositionComponent | null = null;
   private _maxSpeed = Number.POSITIVE_INFINITY;
   private _bounds: Rect | null = null;
+  private readonly _visible = new Rect(0, 0, 0, 0);
 
   constructor(options: CameraOptions = {}) {
     super({ priority: options.priority });
@@ -99,6 +100,17 @@ export class Camera extends Component implements WorldView {
     this._keepInBounds();
   }
 
+  /** The world area the view shows, written into `into`. */
+  visibleWorldRect(into: Rect = new Rect(0, 0, 0, 0)): Rect {
+    const { position, anchor, zoom } = this.viewfinder;
+    const size = this.viewport.size;
+    into.width = size.x / zoom;
+    into.height = size.y / zoom;
+    into.left = position.x - anchor.x * into.width;
+    into.top = position.y - anchor.y * into.height;
+    return into;
+  }
+
   /** The transform from world to screen (the camera's parent space), as drawn. */
   get worldToScreenMatrix(): Matrix2D {
     const devicePixelRatio = gameOf(this)?.devicePixelRatio ?? 1;
@@ -134,7 +146,7 @@ export class Camera extends Component implements WorldView {
       ctx.save();
       ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
       ctx.imageSmoothingEnabled = false;
-      this.world.renderWorld(ctx);
+      this.world.renderWorld(ctx, this.visibleWorldRect(this._visible));
       ctx.restore();
     }
     super.renderTree(ctx);

@@ -1,6 +1,8 @@
 // The world a camera shows.
 import { Component } from "../core/component";
+import { PositionComponent } from "../core/position_component";
 import type { RenderContext } from "../core/render_context";
+import { Rect } from "../math/rect";
 import type { Vector2 } from "../math/vector2";
 
 /** What a world needs of the camera that shows it. */
@@ -14,7 +16,15 @@ export interface WorldView {
  * its child); a world no camera shows is neither drawn nor hit.
  */
 export class World extends Component {
+  /**
+   * A child whose box lies wholly this many world units or more outside the camera's view is
+   * not drawn, nor anything it holds; null draws every child. A world whose children draw far
+   * beyond their own boxes keeps null, or a margin wider than their reach. A child whose box has
+   * no area holds children that may stand anywhere, and is always drawn.
+   */
+  cullMargin: number | null = null;
   private _view: WorldView | null = null;
+  private readonly _drawnArea = new Rect(0, 0, 0, 0);
 
   /** The camera showing this world, while one is mounted. */
   get view(): WorldView | null {
@@ -33,14 +43,34 @@ export class World extends Component {
   /** Drawn by the camera instead, under its viewfinder transform. */
   override renderTree(_ctx: RenderContext): void {}
 
-  /** Draws the world in world coordinates; the camera has set the transform. */
-  renderWorld(ctx: RenderContext): void {
+  /**
+   * Draws the world in world coordinates; the camera has set the transform. `visible` is the
+   * world area the camera shows, for `cullMargin`.
+   */
+  renderWorld(ctx: RenderContext, visible: Readonly<Rect> | null = null): void {
     this.render(ctx);
-    this.renderChildren(ctx);
+    const margin = this.cullMargin;
+    if (margin === null || visible === null) {
+      this.renderChildren(ctx);
+      return;
+    }
+    const area = this._drawnArea;
+    area.left = visible.left - margin;
+    area.top = visible.top - margin;
+    area.width = visible.width + 2 * margin;
+    area.height = visible.height + 2 * margin;
+    for (const child of this.children) {
+      if (child instanceof PositionComponent && hasArea(child) && child.liesOutside(area)) continue;
+      child.renderTree(ctx);
+    }
   }
 
   /** Screen points reach world space through the camera's viewfinder. */
   override parentToLocal(point: Readonly<Vector2>): Vector2 | null {
     return this._view?.screenToWorld(point) ?? null;
   }
+}
+
+function hasArea(component: PositionComponent): boolean {
+  return component.size.x !== 0 && component.size.y !== 0;
 }

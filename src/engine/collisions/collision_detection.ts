@@ -1,5 +1,5 @@
 // Collision detection over the hitboxes of the tree, reported to their owners.
-import type { Rect } from "../math/rect";
+import { Rect } from "../math/rect";
 import type { Vector2 } from "../math/vector2";
 import type { CollisionCallbacks, Hitbox } from "./hitbox";
 import { shapeOverlap } from "./shape_overlap";
@@ -12,8 +12,12 @@ interface Entry {
   readonly hitbox: Hitbox;
   readonly owner: CollisionCallbacks | null;
   shape: AbsoluteShape | null;
-  readonly bounds: Rect;
+  /** The shape's bounds, set with it. */
+  bounds: Rect;
 }
+
+/** The bounds of an entry before its first pass. */
+const noBounds = new Rect(0, 0, 0, 0);
 
 interface Contact {
   readonly first: Entry;
@@ -46,9 +50,7 @@ export class CollisionDetection {
       hitbox,
       owner: hitbox.owner,
       shape: null,
-      get bounds(): Rect {
-        return this.shape!.bounds;
-      },
+      bounds: noBounds,
     };
     this._entries.set(hitbox, entry);
   }
@@ -77,6 +79,7 @@ export class CollisionDetection {
     for (const entry of this._entries.values()) {
       if (entry.hitbox.kind === "inactive") continue;
       entry.shape = entry.hitbox.absoluteShape;
+      entry.bounds = entry.shape.bounds;
       candidates.push(entry);
     }
     const overlaps = new Map<string, Overlap>();

@@ -39,6 +39,11 @@ export class Game extends Component implements TreeHost {
   paused = false;
   /** Colour the canvas is cleared to before each frame; none leaves it transparent. */
   backgroundColor: string | null = "#000000";
+  /**
+   * Asked before each frame is drawn: true when the frame's first drawing covers the whole
+   * canvas with opaque pixels, so the canvas is not cleared under it.
+   */
+  coversCanvas: (() => boolean) | null = null;
   /** Hitbox contacts, detected after each unpaused update. */
   readonly collisions = new CollisionDetection();
 
@@ -165,7 +170,9 @@ export class Game extends Component implements TreeHost {
     const dpr = this.devicePixelRatio;
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     ctx.globalAlpha = 1;
-    if (this.backgroundColor) {
+    if (this.coversCanvas?.()) {
+      // Every pixel is drawn over opaquely.
+    } else if (this.backgroundColor) {
       ctx.fillStyle = this.backgroundColor;
       ctx.fillRect(0, 0, this.size.x, this.size.y);
     } else {

@@ -1,6 +1,7 @@
 // A component with a place in its parent's space: position, size, scale, angle, anchor.
 import { Anchor } from "../math/anchor";
 import { Matrix2D } from "../math/matrix2d";
+import type { Rect } from "../math/rect";
 import { Vector2 } from "../math/vector2";
 import { Component } from "./component";
 import type { RenderContext } from "./render_context";
@@ -91,13 +92,20 @@ export class PositionComponent extends Component {
 
   /** The transform from local space to the parent's space. */
   get localToParentMatrix(): Matrix2D {
-    let m = Matrix2D.identity()
-      .translate(this.position.x, this.position.y)
-      .rotate(this.angle)
-      .scale(this.scale.x, this.scale.y)
-      .translate(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
-    if (this._flippedHorizontally) m = m.translate(this.size.x, 0).scale(-1, 1);
-    return m;
+    // Translate to the position, turn, scale, shift by the anchor, then flip: worked out at once.
+    const cos = Math.cos(this.angle);
+    const sin = Math.sin(this.angle);
+    const a = cos * this.scale.x;
+    const b = sin * this.scale.x;
+    const c = -sin * this.scale.y;
+    const d = cos * this.scale.y;
+    const shiftX = -this.anchor.x * this.size.x;
+    const shiftY = -this.anchor.y * this.size.y;
+    const e = a * shiftX + c * shiftY + this.position.x;
+    const f = b * shiftX + d * shiftY + this.position.y;
+    if (!this._flippedHorizontally) return new Matrix2D(a, b, c, d, e, f);
+    const width = this.size.x;
+    return new Matrix2D(-a, -b, c, d, a * width + e, b * width + f);
   }
 
   /** The transform from local space to the space of the nearest non-positioned ancestor. */
@@ -124,6 +132,24 @@ export class PositionComponent extends Component {
   /** The centre of the box in absolute space. */
   get absoluteCenter(): Vector2 {
     return this.toAbsolute(new Vector2(this.size.x / 2, this.size.y / 2));
+  }
+
+  /**
+   * True when its box, placed in the parent's space, lies wholly outside `area`. Always false
+   * while it is turned: its bounds are not worked out then.
+   */
+  liesOutside(area: Readonly<Rect>): boolean {
+    if (this.angle !== 0) return false;
+    const width = this.size.x * this.scale.x;
+    const height = this.size.y * this.scale.y;
+    const x = this.position.x - this.anchor.x * width;
+    const y = this.position.y - this.anchor.y * height;
+    return (
+      Math.max(x, x + width) < area.left ||
+      Math.min(x, x + width) > area.left + area.width ||
+      Math.max(y, y + height) < area.top ||
+      Math.min(y, y + height) > area.top + area.height
+    );
   }
 
   override parentToLocal(point: Readonly<Vector2>): Vector2 | null {

@@ -1,6 +1,7 @@
 // One image layer of a parallax background.
 import type { DrawableImage } from "../core/render_context";
 import { Vector2 } from "../math/vector2";
+import { type LayerRows, unreadLayerRows } from "./layer_rows";
 
 /** One image of a parallax background and how far it has scrolled. */
 export class ParallaxLayer {
@@ -11,7 +12,14 @@ export class ParallaxLayer {
    */
   readonly scroll = new Vector2();
 
-  constructor(image: DrawableImage) {
+  /** Which of the image's rows show and which are opaque. */
+  readonly rows: LayerRows;
+  /** Where this layer is drawn this frame: row spans (top, bottom, …) in the box. */
+  /** @internal */
+  readonly drawnSpans: number[] = [];
+
+  constructor(image: DrawableImage, rows: LayerRows = unreadLayerRows(image.height)) {
     this.image = image;
+    this.rows = rows;
   }
 }

@@ -7,14 +7,11 @@ import type { VisibleRectSource } from "./tmx_map_component";
 export function cameraVisibleRect(camera: Camera): VisibleRectSource {
   const rect = new Rect(0, 0, 0, 0);
   return () => {
-    const { position, anchor, zoom } = camera.viewfinder;
-    const size = camera.viewport.size;
-    const width = size.x / zoom;
-    const height = size.y / zoom;
-    rect.left = position.x - anchor.x * width - 1;
-    rect.top = position.y - anchor.y * height - 1;
-    rect.width = width + 2;
-    rect.height = height + 2;
+    camera.visibleWorldRect(rect);
+    rect.left -= 1;
+    rect.top -= 1;
+    rect.width += 2;
+    rect.height += 2;
     return rect;
   };
 }
