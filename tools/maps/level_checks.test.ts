@@ -9,6 +9,7 @@ import {
   checkMenu,
   checkPlacements,
   checkReachability,
+  checkSawsInView,
   checkSpawns,
   type LevelContext,
 } from "./level_checks";
@@ -95,6 +96,29 @@ describe("level checks", () => {
     expect(checkReachability(c, reach)).toEqual([
       'NPC "Joanna" (object 8 at 352, 32) cannot be reached from a spawn of its quest window',
       'Checkpoint "Oak" (object 9 at 400, 160) cannot be reached from a spawn of its quest window',
+    ]);
+  });
+
+  it("names the drawn cells a saw sweeps over, up to its bounds and no further", async () => {
+    // Vertical saw: columns 10–11, y 64 … 144 (rows 4–8). Horizontal: x 224 … 280 (columns
+    // 14–17) and, running back, x 288 … 352 (columns 18–21).
+    const c = await context({
+      grid: room({
+        3: `${".".repeat(16)}aa`,
+        8: `${".".repeat(10)}:`,
+        9: `${".".repeat(9)}::`,
+      }),
+      objects: [
+        ...spawn,
+        "Saw rect 10,5,2,2 isVertical=true offNeg=1 offPos=2",
+        "Saw rect 14,2,2,2 isVertical=false offNeg=0 offPos=1.5",
+        "Saw rect 20,3,2,2 isVertical=false offNeg=2 offPos=0",
+      ],
+    });
+    expect(checkSawsInView(c)).toEqual([
+      'Saw (object 6 at 160, 80) runs behind tiles of the "Background" layer: row 8 columns 11',
+      'Saw (object 7 at 224, 32) runs behind tiles of the "Decoration" layer: row 3 columns 17',
+      'Saw (object 8 at 320, 48) runs behind tiles of the "Decoration" layer: row 3 columns 18',
     ]);
   });
 

@@ -3,6 +3,7 @@
 // returns its problems as sentences naming the object; an empty list is a pass.
 
 import { tileSize } from "../../src/assets/tilesets";
+import { renderPasses } from "../../src/platform/tmx/render_passes";
 import { allLayers, type TmxObject } from "../../src/platform/tmx/tmx_map";
 import { tutorialPointNames } from "../db/translation_keys";
 import type { PlannedLevel } from "../db/world_plan";
@@ -300,6 +301,58 @@ export function checkPlacements({ level }: LevelContext): string[] {
       problems.push(`${describe(o)} walks below the fall-out line`);
   }
   return problems;
+}
+
+/**
+ * Saws draw behind the whole tile map, so every cell a saw's box sweeps over its run (from its
+ * lower to its upper bound) must be empty in every drawn tile layer: a hidden blade still kills.
+ */
+export function checkSawsInView({ level }: LevelContext): string[] {
+  const problems: string[] = [];
+  const drawn = renderPasses(level.map.layers).flatMap((p) => (p.kind === "tiles" ? p.layers : []));
+  const { tileWidth, tileHeight } = level.map;
+  for (const saw of level.objects("spawn_points").filter((o) => o.className === "Saw")) {
+    const run = sawRun(saw);
+    for (const { layer, offsetX, offsetY } of drawn) {
+      const rows = new Map<number, number[]>();
+      const c0 = Math.max(0, Math.floor((run.left - offsetX) / tileWidth));
+      const c1 = Math.min(layer.width, Math.ceil((run.right - offsetX) / tileWidth));
+      const r0 = Math.max(0, Math.floor((run.top - offsetY) / tileHeight));
+      const r1 = Math.min(layer.height, Math.ceil((run.bottom - offsetY) / tileHeight));
+      for (let r = r0; r < r1; r++)
+        for (let c = c0; c < c1; c++)
+          if (layer.gids[r * layer.width + c] !== 0) rows.set(r, [...(rows.get(r) ?? []), c]);
+      if (rows.size === 0) continue;
+      const cells = [...rows].map(([r, cs]) => `row ${r} columns ${columnRuns(cs)}`).join("; ");
+      problems.push(`${describe(saw)} runs behind tiles of the "${layer.name}" layer: ${cells}`);
+    }
+  }
+  return problems;
+}
+
+/** The pixels a saw's box covers over its whole run; its bounds are offNeg and offPos tiles. */
+function sawRun(saw: TmxObject): { left: number; right: number; top: number; bottom: number } {
+  const vertical = saw.properties.bool("isVertical", false);
+  const back = saw.properties.float("offNeg", 0) * tileSize;
+  const on = saw.properties.float("offPos", 0) * tileSize;
+  return {
+    left: saw.x - (vertical ? 0 : back),
+    right: saw.x + saw.width + (vertical ? 0 : on),
+    top: saw.y - (vertical ? back : 0),
+    bottom: saw.y + saw.height + (vertical ? on : 0),
+  };
+}
+
+/** Sorted columns written as runs: "3–5, 9". */
+function columnRuns(columns: readonly number[]): string {
+  const runs: string[] = [];
+  for (let i = 0; i < columns.length; ) {
+    let j = i;
+    while (j + 1 < columns.length && columns[j + 1] === columns[j]! + 1) j++;
+    runs.push(j > i ? `${columns[i]}–${columns[j]}` : `${columns[i]}`);
+    i = j + 1;
+  }
+  return runs.join(", ");
 }
 
 /** The bottom centre of a walking enemy's picture where it spawns (its top-left is x + w / 2, y). */

@@ -12,6 +12,7 @@ import {
   checkMenu,
   checkPlacements,
   checkReachability,
+  checkSawsInView,
   checkSpawns,
   isMenu,
   type LevelContext,
@@ -94,6 +95,9 @@ describe.each(names.filter((name) => !isMenu(name)))("played map %s", (name) => 
   });
   it("keeps walked floors above the fall-out line, towns free of deadly drops", () => {
     expect(checkFalls(context(name), reaches.get(name)!)).toEqual([]);
+  });
+  it("keeps every saw's run clear of drawn tiles, so no blade is hidden behind the map", () => {
+    expect(checkSawsInView(context(name))).toEqual([]);
   });
   it("has its boss, boss chest and exit when it is a dungeon", () => {
     expect(checkDungeon(context(name))).toEqual([]);
