@@ -99,10 +99,10 @@ class RunStopped extends Error {
  * pilot could not go on, which the report names.
  */
 export async function runPlaythrough(options: PlaythroughOptions): Promise<PlaythroughReport> {
-  const log = options.log ?? (() => {});
   const started = Date.now();
   const atlas = await WorldAtlas.load();
   const app = await PlaythroughApp.start({ seed: options.seed });
+  const log = (line: string) => options.log?.(`${formatMinutes(app.now)} ${line}`);
   const pilot = new Pilot(app);
   const game = app.game;
   const quests: QuestRecord[] = [];
