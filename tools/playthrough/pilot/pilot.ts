@@ -6,9 +6,14 @@ import type { TheMorvantis } from "../../../src/game/the_morvantis";
 import { LevelGraph } from "../navigation/level_graph";
 import { Walker } from "../navigation/walker";
 import type { PlaythroughApp } from "../playthrough_app";
+import { Care } from "./care";
 import { Controls } from "./controls";
 import { Fighter } from "./fighter";
 import { Talk } from "./talk";
+import { centreX, enemyBox, livingEnemies, playerBox } from "./world_view";
+
+/** No enemy nearer than this: the windows can be opened for gear and points. */
+const safeDistance = 240;
 
 /** What a task answers each frame. */
 export type TaskStatus =
@@ -43,6 +48,7 @@ export class Pilot {
   readonly controls: Controls;
   readonly talk: Talk;
   readonly fighter: Fighter;
+  readonly care: Care;
   /** Potions the pilot drank in the run. */
   potionsUsed = 0;
   private readonly _graphs = new Map<string, LevelGraph>();
@@ -53,6 +59,7 @@ export class Pilot {
     this.controls = new Controls(app);
     this.talk = new Talk(app, this.controls);
     this.fighter = new Fighter(this.controls);
+    this.care = new Care(this);
   }
 
   get game(): TheMorvantis {
@@ -108,7 +115,7 @@ export class Pilot {
     const controls = this.controls;
     controls.beginFrame();
     let status: TaskStatus = busy;
-    if (!this._isHeld() && task) status = task.step(this);
+    if (!this._isHeld() && !this._caresFor() && task) status = task.step(this);
     controls.flush();
     await this.app.frame();
     this._inPlay?.walker.afterFrame();
@@ -122,6 +129,17 @@ export class Pilot {
       await this.frame(null);
     }
     return isDone();
+  }
+
+  /** The player's needs, seen to while a level is in play; true while one is seen to. */
+  private _caresFor(): boolean {
+    const inPlay = this.inPlay;
+    if (!inPlay) return false;
+    const body = playerBox(this.player);
+    const isSafe = livingEnemies(inPlay.level).every(
+      (enemy) => Math.abs(centreX(enemyBox(enemy)) - centreX(body)) > safeDistance,
+    );
+    return this.care.step(isSafe);
   }
 
   /** The screens that hold the game: a talk or tutorial, a popup, the loading and death screens. */
