@@ -410,7 +410,7 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
   }
 
   /** Mirrors the enemy so that its body box keeps its place in the world. */
-  private _turn(direction: 1 | -1): void {
+  protected _turn(direction: 1 | -1): void {
     const box = this.hitbox;
     this.scale.x = -direction;
     this.x += direction * (2 * box.offsetX + box.width);
@@ -654,7 +654,7 @@ export class Chicken extends SpriteAnimationGroupComponent<State> implements Ene
   }
 
   /** The game object, found on first use: an enemy stays in one game for its whole life. */
-  private get _game(): EnemyGame {
+  protected get _game(): EnemyGame {
     if (this._gameRef) return this._gameRef;
     const game = gameOf(this);
     if (!game || !isEnemyGame(game)) {

@@ -75,3 +75,16 @@ export function isEnemyTarget(player: object): player is EnemyTarget {
     "_collectingManaPoint" in player
   );
 }
+
+/** The level's player as an enemy built from map object `object` sees it; refused if it cannot be. */
+export function enemyTargetOf(
+  player: object,
+  object: { readonly id: number; readonly name: string },
+): EnemyTarget {
+  if (!isEnemyTarget(player)) {
+    throw new Error(
+      `Enemy "${object.name}" (map object ${object.id}): the level's player has no body for enemies to chase and hurt; give the level the game's Player`,
+    );
+  }
+  return player;
+}

@@ -1,15 +1,10 @@
 // Tests of the walking enemies a level builds from its spawn layer.
-import { fileURLToPath } from "node:url";
-import { describe, expect, it, vi } from "vitest";
-import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
+import { describe, expect, it } from "vitest";
 import { Vector2 } from "../../engine/math/vector2";
-import { LevelRank } from "../../game/level_rank";
-import { NodeAssetBundle } from "../../platform/assets/node_asset_bundle";
-import { Level } from "../level/level";
-import type { LevelPlayer } from "../level/player_placement";
-import { Cat } from "../npcs/cat";
+import { loadedSpawnLevel } from "../level/spawn_level.fixture";
+import { Bird } from "./bird";
 import { Chicken } from "./chicken";
-import { EnemyTestGame } from "./enemy_game.fixture";
+import { enemyFixtureAssets } from "./enemy_maps.fixture";
 import {
   Goblin,
   King,
@@ -24,36 +19,11 @@ import {
   Wizard,
 } from "./ground_enemies";
 
-const fixtureAssets = new NodeAssetBundle({
-  root: fileURLToPath(new URL("./fixtures", import.meta.url)),
-});
-
 async function loadedLevel() {
-  const game = new EnemyTestGame();
-  const level = new Level({
-    host: {
-      assets: fixtureAssets,
-      images: game.images,
-      createCanvas: createHeadlessCanvas,
-      clock: game.manualClock,
-      cam: null,
-      levelRank: new LevelRank(),
-      mainMenuCamAnchor: null,
-      catLevelName: "elsewhere",
-      catPosition: new Vector2(0, 0),
-      isCatAttachedToPlayer: false,
-      questIndex: 0,
-      performTeleport: vi.fn(),
-    },
-    cat: new Cat(),
-    currentLevelName: "enemy_spawns",
-    // No "Player" object: the test game's stand-in is the enemies' player.
-    player: game.player as unknown as LevelPlayer,
-    currentSpawnIndex: 0,
-  });
-  game.add(level);
-  await game.settle();
-  return { game, level, enemies: level.childrenOfType(Chicken) };
+  const { game, level } = await loadedSpawnLevel("enemy_spawns", { assets: enemyFixtureAssets });
+  // The fixture's "Bird" object is a flyer, not a walking enemy.
+  const enemies = level.childrenOfType(Chicken).filter((enemy) => !(enemy instanceof Bird));
+  return { game, level, enemies };
 }
 
 describe("walking enemies from the spawn layer", () => {

@@ -4,7 +4,7 @@ import type { RandomSource } from "../../platform/app/random_source";
 import type { TmxObject } from "../../platform/tmx/tmx_map";
 import type { CollisionBlock } from "../utilities/collision_block";
 import type { Chicken } from "./chicken";
-import { isEnemyTarget } from "./enemy_game";
+import { enemyTargetOf } from "./enemy_game";
 import { groundEnemyClasses } from "./ground_enemies";
 import type { GroundEnemyClass } from "./ground_enemy_roster";
 
@@ -50,12 +50,7 @@ export function walkingEnemyFromSpawn(
   options: WalkingEnemySpawnOptions,
 ): Chicken {
   const { properties } = object;
-  const player = level.player;
-  if (!isEnemyTarget(player)) {
-    throw new Error(
-      `Walking enemy "${object.name}" (map object ${object.id}): the level's player has no body for enemies to chase; give the level the game's Player`,
-    );
-  }
+  const player = enemyTargetOf(level.player, object);
   const className = classByObjectName[object.name] ?? "Chicken";
   const patrol = (name: string) =>
     Math.max(properties.float(name, defaultPatrolTiles), minimumPatrolTiles);

@@ -337,11 +337,16 @@ describe("the parallax background", () => {
 
 describe("a real map", () => {
   it("loads the Village through the asset bundle and draws its tiles over the parallax", async () => {
-    const harness = new HeadlessHarness({ width: 640, height: 360 });
+    // The level and the actors it builds read one image cache, as in the game.
+    const harness = new HeadlessHarness({
+      width: 640,
+      height: 360,
+      imageRoot: join(repoAssetsFolder, "images"),
+    });
     const game = harness.game;
     // Nothing behind the level: every opaque pixel is the map's or the parallax's.
     game.backgroundColor = null;
-    const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
+    const images = game.images;
     const host: TestHost = {
       assets: new NodeAssetBundle(),
       images,

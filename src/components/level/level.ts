@@ -20,10 +20,12 @@ import {
 } from "../../platform/tmx/tmx_map";
 import { TmxMapComponent, type VisibleRectSource } from "../../platform/tmx/tmx_map_component";
 import { cameraVisibleRect } from "../../platform/tmx/visible_rect";
+import { animalFromSpawn } from "../animals/animal_spawn";
 import type { Collectible } from "../collectibles/collectible";
 import { ItemCollectible } from "../collectibles/item_collectible";
 import { Loot } from "../collectibles/loot";
 import type { Chicken } from "../enemies/chicken";
+import { flyerFromSpawn } from "../enemies/flyer_spawn";
 import { walkingEnemyFromSpawn } from "../enemies/walking_enemy_spawn";
 import type { Cat } from "../npcs/cat";
 import { sawFromSpawn } from "../obstacles/saw_spawn";
@@ -299,8 +301,15 @@ export class Level extends World {
         case "Saw":
           this.add(sawFromSpawn(object));
           break;
-        // TODO: the cat's respawn point, flyers, characters and animals; their objects are
-        // skipped like unknown ones.
+        case "Bird":
+          // Flyers are not counted among the walking enemies a clear asks for.
+          this.add(flyerFromSpawn(object, this, { onDied: (flyer) => this.onFlyerDied(flyer) }));
+          break;
+        case "Animal":
+          this.add(animalFromSpawn(object, this));
+          break;
+        // TODO: the cat's respawn point and the characters; their objects are skipped like
+        // unknown ones.
       }
     }
   }

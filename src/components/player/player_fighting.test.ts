@@ -9,6 +9,7 @@ import { loadedCoreFixture } from "../../game/core.fixture";
 import { openFixtureDatabase } from "../../models/game_data.fixture";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import type { GameDatabase } from "../../platform/database/game_database";
+import { Porcupine } from "../animals/animal_kinds";
 import { Checkpoint } from "../level/checkpoint";
 import { Saw } from "../obstacles/saw";
 import { CollisionBlock } from "../utilities/collision_block";
@@ -625,5 +626,24 @@ describe("the interaction keys", () => {
     await run(game, frame * 2);
     expect(player.collidedNpc).toBe(npc);
     expect(teleports).toEqual(["Village"]);
+  });
+
+  it("walking into a porcupine, is stung and makes it hide", async () => {
+    const { game, player } = await standingPlayer();
+    player.random = new SequenceRandomSource({ values: [0.99] });
+    // Its body box (7, 16, 20, 16) under the player's centre.
+    const porcupine = new Porcupine({
+      position: new Vector2(player.getCenterPosition().x - 17, floorTop - 34),
+      size: new Vector2(32, 34),
+      offNeg: 0,
+      offPos: 0,
+    });
+    porcupine.player = player;
+    game.add(porcupine);
+    await run(game, frame * 2);
+    expect([player.health, player.current]).toEqual([4, "hit"]);
+    expect([porcupine.stopped, porcupine.current]).toEqual([true, "disappear"]);
+    await run(game, 0.4);
+    expect(porcupine.parent).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The player's interaction dispatch: the characters and objects it touches and the keys they get.
 import type { Hitbox } from "../../engine/collisions/hitbox";
 import type { Vector2 } from "../../engine/math/vector2";
+import { Porcupine } from "../animals/animal_kinds";
 import { Checkpoint } from "../level/checkpoint";
 import { Saw } from "../obstacles/saw";
 import type { Player } from "./player";
@@ -39,8 +40,8 @@ export class PlayerInteraction {
 
   /**
    * The body starts touching another party: a saw kills, whatever the vulnerability; an enemy or
-   * a level exit is told; a character or an interactive object becomes the one the interaction
-   * keys reach.
+   * a level exit is told; a porcupine hides; a character or an interactive object becomes the one
+   * the interaction keys reach.
    */
   onCollisionStart(_points: readonly Vector2[], other: Hitbox): void {
     const player = this._player;
@@ -49,12 +50,13 @@ export class PlayerInteraction {
       void player._respawn();
     } else if (party instanceof Checkpoint || isTouchedEnemy(party)) {
       party.collidedWithPlayer();
+    } else if (party instanceof Porcupine) {
+      party.hide();
     } else if (isInteractiveCharacter(party)) {
       player.collidedNpc = party;
     } else if (isInteractiveProperty(party)) {
       player.collidedProperty = party;
     }
-    // TODO: the porcupine's hiding, with the animals.
   }
 
   /** Talks to the character touched last, when it is in reach. */
