@@ -167,6 +167,8 @@ export class TheMorvantis
   readonly overlayTutorial: OverlayTutorial;
   dialogHud: DialogHud | null = null;
   isDialogShown = false;
+  /** The character whose talk raised `isDialogShown`; null when a dialog sequence did. */
+  dialogFlagOwner: object | null = null;
   zoomLevel = 1.8;
   awakeningZoomLevel = 1.8;
   inGameTextScale = 0.3;
@@ -844,6 +846,7 @@ export class TheMorvantis
 
   setDialogShown(isShown: boolean): void {
     this.isDialogShown = isShown;
+    this.dialogFlagOwner = null;
   }
 
   rebuildHudAfterDialog(): void {

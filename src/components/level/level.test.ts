@@ -21,6 +21,7 @@ import type { GameDatabase } from "../../platform/database/game_database";
 import { ItemCollectible } from "../collectibles/item_collectible";
 import { Loot } from "../collectibles/loot";
 import { Cat } from "../npcs/cat";
+import { NpcTestGame } from "../npcs/npc_game.fixture";
 import { Saw } from "../obstacles/saw";
 import { Inventory } from "../player/inventory";
 import { InventoryItem } from "../player/inventory_item";
@@ -337,16 +338,16 @@ describe("the parallax background", () => {
 
 describe("a real map", () => {
   it("loads the Village through the asset bundle and draws its tiles over the parallax", async () => {
-    // The level and the actors it builds read one image cache, as in the game.
+    const images = new ImageCache(fileImageLoader(join(repoAssetsFolder, "images")));
+    // A game the village's characters can stand in; the level and its actors read one cache.
     const harness = new HeadlessHarness({
       width: 640,
       height: 360,
-      imageRoot: join(repoAssetsFolder, "images"),
+      game: new NpcTestGame({ images }),
     });
     const game = harness.game;
     // Nothing behind the level: every opaque pixel is the map's or the parallax's.
     game.backgroundColor = null;
-    const images = game.images;
     const host: TestHost = {
       assets: new NodeAssetBundle(),
       images,

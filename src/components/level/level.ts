@@ -28,6 +28,7 @@ import type { Chicken } from "../enemies/chicken";
 import { flyerFromSpawn } from "../enemies/flyer_spawn";
 import { walkingEnemyFromSpawn } from "../enemies/walking_enemy_spawn";
 import type { Cat } from "../npcs/cat";
+import { characterFromSpawn } from "../npcs/character_spawn";
 import { sawFromSpawn } from "../obstacles/saw_spawn";
 import type { InventoryItem } from "../player/inventory_item";
 import { Chest } from "../properties/chest";
@@ -308,10 +309,18 @@ export class Level extends World {
         case "Animal":
           this.add(animalFromSpawn(object, this));
           break;
-        // TODO: the cat's respawn point and the characters; their objects are skipped like
+        case "NPC":
+          this._addCharacter(object);
+          break;
+        // TODO: the cat's respawn point; its objects are skipped like
         // unknown ones.
       }
     }
+  }
+
+  private _addCharacter(object: TmxObject): void {
+    const character = characterFromSpawn(object, this);
+    if (character) this.add(character);
   }
 
   private _addWalkingEnemy(object: TmxObject): void {

@@ -2,6 +2,7 @@
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import type { AssetBundle } from "../../platform/assets/asset_bundle";
 import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_asset_bundle";
 import { loadTmxMap } from "../../platform/tmx/tmx_loader";
 import { findObjectLayer } from "../../platform/tmx/tmx_map";
@@ -26,6 +27,19 @@ const classByName: Readonly<Record<string, new (...args: never[]) => object>> = 
 };
 
 const assets = new NodeAssetBundle();
+
+/**
+ * The maps as they are committed, less their characters: this test reads the flyers and the
+ * animals, and the enemy test game the level loads in holds no characters.
+ */
+const assetsWithoutCharacters: AssetBundle = {
+  readBytes: (path) => assets.readBytes(path),
+  readText: async (path) =>
+    (await assets.readText(path)).replace(
+      /<object [^>]*class="NPC"[^>]*?(\/>|>[\s\S]*?<\/object>)/g,
+      "",
+    ),
+};
 
 /** The names of the "Bird" and "Animal" objects of a map's spawn layer, in the layer's order. */
 async function flyerAndAnimalNames(levelName: string) {
@@ -55,7 +69,7 @@ describe("the committed maps' flyers and animals", () => {
 
   it.each(mapsWithBoth)("$levelName: each one spawns as the class of its name", async (map) => {
     const { game, level } = await loadedSpawnLevel(map.levelName, {
-      assets,
+      assets: assetsWithoutCharacters,
       // No spawn point of this index: the enemy tests' stand-in stays the actors' player.
       currentSpawnIndex: 99,
     });
