@@ -122,3 +122,23 @@ export async function closeTutorials(page: Page, pointer: Pointer): Promise<void
     )
     .toBe(true);
 }
+
+/** A component of the game as the page holds it: where its centre lies on the canvas. */
+export interface PlacedComponent {
+  readonly absoluteCenter: CanvasPoint;
+}
+
+/**
+ * Clicks the canvas point of the component `find` answers in the page (given `arg`), once it is
+ * there.
+ */
+export async function clickOn(
+  page: Page,
+  find: (arg: string) => PlacedComponent | null | undefined,
+  arg = "",
+): Promise<void> {
+  const read = () =>
+    page.evaluate(find, arg).then((found) => (found ? { ...found.absoluteCenter } : null));
+  await expect.poll(read).not.toBeNull();
+  await pointerOf(page, false).canvas((await read())!);
+}

@@ -1,6 +1,7 @@
 // Browser tests of the shop and enhancement windows: a potion bought, a sword enhanced, by mouse.
 import { expect, type Page, test } from "@playwright/test";
 import { collectErrors } from "./game_flow";
+import { clickOn } from "./in_game";
 import { loadPreparedSave, stack, villageSave } from "./prepared_game";
 
 interface Point {
@@ -51,22 +52,6 @@ const townSave = villageSave({
   items: [stack(1, 3), stack(24, 4)],
   equippedItems: [stack(47)],
 });
-
-/** Clicks the screen point of the component `find` answers in the page, once it is there. */
-async function clickOn(page: Page, find: () => Placed | null | undefined): Promise<void> {
-  const read = async () => {
-    const found = await page.evaluateHandle(find);
-    const centre = await found.evaluate((component) =>
-      component ? { x: component.absoluteCenter.x, y: component.absoluteCenter.y } : null,
-    );
-    await found.dispose();
-    return centre;
-  };
-  await expect.poll(read).not.toBeNull();
-  const centre = (await read())!;
-  const canvas = (await page.locator("canvas").first().boundingBox())!;
-  await page.mouse.click(canvas.x + centre.x, canvas.y + centre.y);
-}
 
 const bag = (page: Page) =>
   page.evaluate(() =>

@@ -26,3 +26,11 @@ export class LevelRank {
 export function sortRanksByDungeonTime<T extends RankData>(ranks: T[]): T[] {
   return ranks.sort((a, b) => a.doneTime - b.doneTime);
 }
+
+/** Ranks show from quest 16 step 5 on: the portal's stars and the enter-portal menu's rank. */
+export function areRanksShown(quest: {
+  readonly index: number;
+  readonly detailIndex: number;
+}): boolean {
+  return quest.index > 16 || (quest.index === 16 && quest.detailIndex > 4);
+}

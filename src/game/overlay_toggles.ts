@@ -4,6 +4,7 @@ import type { InventoryItem, ItemStoreType } from "../components/player/inventor
 import { Game } from "../engine/core/game";
 import type { Cancel } from "../engine/time/timer_clock";
 import { ListenerSet } from "../platform/overlays/listener_set";
+import { areRanksShown } from "./level_rank";
 
 /** Every named overlay the shell registers. */
 export const overlayNames = [
@@ -218,7 +219,7 @@ export abstract class OverlayToggleGame extends Game {
     this.portalTarget = target;
     this.portalTargetLocation = await this._locationName(target);
     const quest = this._questPosition;
-    if (quest && (quest.index > 16 || (quest.index === 16 && quest.detailIndex > 4))) {
+    if (quest && areRanksShown(quest)) {
       this.portalStars = options.stars ?? 0;
     }
     this._show("EnterPortalMenu");

@@ -95,6 +95,11 @@ export function readMainMenuTown(store: PreferenceStore): string {
   return store.getString("mainMenu") ?? preferenceDefaults.mainMenu;
 }
 
+/** Keeps the main-menu town for the next start; the teleporter's checkpoint sets it. */
+export function writeMainMenuTown(store: PreferenceStore, town: string): Promise<void> {
+  return store.setString("mainMenu", town);
+}
+
 /** A stored number of its kind inside its range, else the default. */
 function readRanged(store: PreferenceStore, key: RangedPreference, kind: "int" | "double"): number {
   const value = kind === "int" ? store.getInt(key) : store.getDouble(key);

@@ -20,7 +20,6 @@ import { NodeAssetBundle, repoAssetsFolder } from "../../platform/assets/node_as
 import type { GameDatabase } from "../../platform/database/game_database";
 import { ItemCollectible } from "../collectibles/item_collectible";
 import { Loot } from "../collectibles/loot";
-import { Cat } from "../npcs/cat";
 import { NpcTestGame } from "../npcs/npc_game.fixture";
 import { Saw } from "../obstacles/saw";
 import { Inventory } from "../player/inventory";
@@ -38,7 +37,7 @@ import { OneShotEffect } from "../utilities/one_shot_effect";
 import { BackgroundTile } from "./background_tile";
 import { Checkpoint } from "./checkpoint";
 import type { DungeonHost } from "./dungeon_flow";
-import { Level, type LevelHost, levelPriority } from "./level";
+import { Level, type LevelCat, type LevelHost, levelPriority } from "./level";
 import type { LevelPlayer } from "./player_placement";
 
 const fixtureAssets = new NodeAssetBundle({
@@ -74,6 +73,12 @@ class TestPlayer extends PositionComponent implements LevelPlayer {
   getCenterPosition(): Vector2 {
     return new Vector2(this.x + 10, this.y + 20);
   }
+}
+
+/** The stray cat as the level sees it; the character itself is tested with the characters. */
+class TestCat extends PositionComponent implements LevelCat {
+  collisionBlocks: readonly CollisionBlock[] = [];
+  readonly respawnPoint = new Vector2(0, 0);
 }
 
 type TestHost = { -readonly [K in keyof LevelHost]: LevelHost[K] };
@@ -115,7 +120,7 @@ async function loadLevel(setup: LevelSetup = {}) {
   const game = new PropertyTestGame({ clock, images });
   const host: TestHost = { ...testHost(game, clock, setup.questIndex), ...setup.host };
   const player = setup.player ?? new TestPlayer();
-  const cat = new Cat();
+  const cat = new TestCat();
   const level = new Level({
     host,
     cat,
@@ -277,7 +282,7 @@ describe("level time", () => {
 
     const early = new Level({
       host,
-      cat: new Cat(),
+      cat: new TestCat(),
       currentLevelName: "bare",
       player: new TestPlayer(),
       currentSpawnIndex: 0,
@@ -365,7 +370,7 @@ describe("a real map", () => {
     const player = new TestPlayer();
     const level = new Level({
       host,
-      cat: new Cat(),
+      cat: new TestCat(),
       currentLevelName: "Village",
       player,
       currentSpawnIndex: 0,
@@ -667,7 +672,7 @@ describe("a level's delayed steps", () => {
     const game = new PropertyTestGame({ clock });
     const level = new Level({
       host: { ...testHost(game, clock), dungeon: dungeonHostFor() },
-      cat: new Cat(),
+      cat: new TestCat(),
       currentLevelName: "Training-T03",
       player: new TestPlayer(),
       currentSpawnIndex: 0,

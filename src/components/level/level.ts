@@ -27,7 +27,6 @@ import { Loot } from "../collectibles/loot";
 import type { Chicken } from "../enemies/chicken";
 import { flyerFromSpawn } from "../enemies/flyer_spawn";
 import { walkingEnemyFromSpawn } from "../enemies/walking_enemy_spawn";
-import type { Cat } from "../npcs/cat";
 import { characterFromSpawn } from "../npcs/character_spawn";
 import { sawFromSpawn } from "../obstacles/saw_spawn";
 import type { InventoryItem } from "../player/inventory_item";
@@ -66,6 +65,14 @@ const catReturnQuestIndex = 23;
 /** The stray cat respawns this far right of a used dungeon checkpoint. */
 const catCheckpointShift = 16;
 
+/** The stray cat as a level places it. */
+export interface LevelCat extends PositionComponent {
+  /** The blocks it lands on: the level's. */
+  collisionBlocks: readonly CollisionBlock[];
+  /** Where it comes back when it falls out of the level. */
+  readonly respawnPoint: Vector2;
+}
+
 /** What a level reads and sets on the game object. */
 export interface LevelHost {
   readonly assets: AssetBundle;
@@ -92,7 +99,7 @@ export interface LevelHost {
 export interface LevelOptions {
   readonly host: LevelHost;
   /** The stray cat, placed by every level. */
-  readonly cat: Cat;
+  readonly cat: LevelCat;
   /** The level's name: its map file and the text of its quest triggers. */
   readonly currentLevelName: string;
   readonly player: LevelPlayer;
@@ -104,7 +111,7 @@ export interface LevelOptions {
 
 /** The world of one map, built from its layers when it loads. */
 export class Level extends World {
-  readonly cat: Cat;
+  readonly cat: LevelCat;
   readonly currentLevelName: string;
   readonly player: LevelPlayer;
   readonly currentSpawnIndex: number;
@@ -312,8 +319,10 @@ export class Level extends World {
         case "NPC":
           this._addCharacter(object);
           break;
-        // TODO: the cat's respawn point; its objects are skipped like
-        // unknown ones.
+        case "Pet":
+          // Also while the cat is elsewhere: it comes back here when it falls out of this level.
+          this.cat.respawnPoint.set(object.x, object.y);
+          break;
       }
     }
   }

@@ -7,9 +7,12 @@ import { Eleonore } from "./eleonore";
 import { Joanna } from "./joanna";
 import type { NPC } from "./npc";
 import { Nun } from "./nun";
+import { Obelisk } from "./obelisk";
 import { People } from "./people";
+import { PortalNPC } from "./portal_npc";
 import { SamuraiNPC } from "./samurai_npc";
 import { Shop } from "./shop";
+import { TeleporterNPC } from "./teleporter_npc";
 
 /** What the spawn reads of the level. */
 export interface CharacterSpawnLevel {
@@ -42,13 +45,16 @@ const characterBuilders: ReadonlyMap<string, CharacterBuilder> = new Map<string,
       new Shop({ position: at(object), onGrass: object.properties.bool("onGrass", false) }),
   ],
   ["People", (object) => peopleFromSpawn(object)],
-  // TODO: PortalNPC, id "PortalNPC-" + "targetLevel" (text, empty), at (x, y) without a size,
-  // interactable, not turning; it reads its own quest window again.
-  ["Portal", () => null],
-  // TODO: TeleporterNPC, id "TeleporterNPC", at (x, y) with the object's size, not turning.
-  ["Teleporter", () => null],
-  // TODO: Obelisk, id "Obelisk", at (x, y) with the object's size, not turning, no gravity.
-  ["Obelisk", () => null],
+  [
+    "Portal",
+    (object) =>
+      new PortalNPC({
+        position: at(object),
+        targetLevel: object.properties.string("targetLevel", ""),
+      }),
+  ],
+  ["Teleporter", (object) => new TeleporterNPC({ position: at(object), size: sized(object) })],
+  ["Obelisk", (object) => new Obelisk({ position: at(object), size: sized(object) })],
 ]);
 
 /** A villager: the map's look, manner and id, a red-haired man in casual clothes by default. */

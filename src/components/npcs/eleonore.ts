@@ -30,12 +30,9 @@ export class Eleonore extends ServiceCharacter {
     await super.onLoad();
   }
 
-  protected override onPlayerNearBy(): void {
-    this._loadLines();
-  }
-
+  /** The lines are built again as the talk starts: the progress may have moved meanwhile. */
   override startInteracting(): void {
-    this._loadLines();
+    this.loadLines();
     super.startInteracting();
   }
 
@@ -59,7 +56,7 @@ export class Eleonore extends ServiceCharacter {
   }
 
   /** The line and its answers, by the quest progress. */
-  private _loadLines(): void {
+  protected override loadLines(): void {
     const answers = [
       ...(this._isExperimentStep() ? ["experiment"] : []),
       ...(this.town.quest.index > 9 ? ["upgrade"] : []),

@@ -29,12 +29,9 @@ export class Joanna extends TownCharacter {
     await super.onLoad();
   }
 
-  protected override onPlayerNearBy(): void {
-    this._loadLines();
-  }
-
+  /** The lines are built again as the talk starts: the progress may have moved meanwhile. */
   override startInteracting(): void {
-    this._loadLines();
+    this.loadLines();
     super.startInteracting();
   }
 
@@ -80,7 +77,7 @@ export class Joanna extends TownCharacter {
     );
   }
 
-  private _loadLines(): void {
+  protected override loadLines(): void {
     const key = "dialogs.npc.joanna";
     this.setLines(
       this._offersLesson()

@@ -11,13 +11,16 @@ import { Eleonore } from "./eleonore";
 import { Joanna } from "./joanna";
 import type { NPC } from "./npc";
 import { Nun } from "./nun";
+import { Obelisk } from "./obelisk";
 import { People } from "./people";
+import { PortalNPC } from "./portal_npc";
 import { SamuraiNPC } from "./samurai_npc";
 import { Shop } from "./shop";
+import { TeleporterNPC } from "./teleporter_npc";
 
-/** The class and id each object name builds; null for the rows the travel characters fill. */
+/** The class and id each object name builds. */
 const expected: Readonly<
-  Record<string, (object: TmxObject) => [abstract new (...args: never[]) => NPC, string] | null>
+  Record<string, (object: TmxObject) => [abstract new (...args: never[]) => NPC, string]>
 > = {
   Eleonore: () => [Eleonore, "Eleonore"],
   Joanna: () => [Joanna, "Joanna"],
@@ -25,10 +28,9 @@ const expected: Readonly<
   Nun: () => [Nun, "Nun"],
   Shop: () => [Shop, "Shop"],
   People: (object) => [People, object.properties.string("id", "People")],
-  // TODO: PortalNPC, TeleporterNPC and Obelisk, with the travel characters.
-  Portal: () => null,
-  Teleporter: () => null,
-  Obelisk: () => null,
+  Portal: (object) => [PortalNPC, `PortalNPC-${object.properties.string("targetLevel", "")}`],
+  Teleporter: () => [TeleporterNPC, "TeleporterNPC"],
+  Obelisk: () => [Obelisk, "Obelisk"],
 };
 
 const assets = new NodeAssetBundle();
@@ -55,6 +57,8 @@ describe("the committed maps' characters", () => {
     const found = await mapCharacters();
     expect(found.length).toBeGreaterThan(30);
     const fixture = await loadedCoreFixture();
+    // Characters load in play, with the in-game sounds: the teleporter plays its arrival.
+    await fixture.game.sound._initInGameAudioPool();
     fixture.log.length = 0;
     const level = fixture.game.worldLevel!;
     const built: NPC[] = [];
@@ -62,17 +66,12 @@ describe("the committed maps' characters", () => {
       const where = `${levelName} "${object.name}" (object ${object.id})`;
       const row = expected[object.name];
       expect(row, `${where} names no character`).toBeDefined();
-      const classAndId = row!(object);
+      const [kind, id] = row!(object);
       const show = object.properties.int("showOnQuestIndex", 0);
       const hide = object.properties.int("hideOnQuestIndex");
       const at = (questIndex: number) =>
         characterFromSpawn(object, { questIndex, collisionBlocks: [] });
       const character = at(show);
-      if (!classAndId) {
-        expect(character, where).toBeNull();
-        continue;
-      }
-      const [kind, id] = classAndId;
       expect(character, where).toBeInstanceOf(kind);
       expect(character?.id, where).toBe(id);
       if (show > 0) expect(at(show - 1), where).toBeNull();

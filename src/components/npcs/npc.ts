@@ -16,10 +16,13 @@ import { TimedCallbacks } from "../../engine/time/timed_callbacks";
 import { mathRandomSource, type RandomSource } from "../../platform/app/random_source";
 import type { KeyboardAction } from "../../settings/input_settings";
 import type { InteractiveCharacter } from "../player/player_game";
+import type { AnimatedTextBoxDialog } from "../utilities/animated_text_box_dialog";
+import type { Button } from "../utilities/button";
 import { catalogueAnimation } from "../utilities/catalogue_animation";
 import type { CollisionBlock } from "../utilities/collision_block";
 import { checkNPCCollision } from "../utilities/collisions";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
+import type { KeysInfo } from "../utilities/keys_info";
 import { rectangleHitboxOf } from "../utilities/rectangle_hitbox";
 import { Dialog } from "./dialog";
 import { type NpcGame, type NpcPlayer, npcGameOf } from "./npc_game";
@@ -125,8 +128,8 @@ export abstract class NPC
   protected idleAnimation: SpriteAnimation | null = null;
   protected confirmAnimation: SpriteAnimation | null = null;
   protected cancelAnimation: SpriteAnimation | null = null;
-  /** @internal */
-  readonly _speech: NpcSpeech;
+  /** The talk's boxes, answers and glyphs. */
+  protected readonly speech: NpcSpeech;
   private _player: NpcPlayer | null = null;
   private _game: NpcGame | null = null;
   private readonly _timers = new TimedCallbacks();
@@ -139,7 +142,7 @@ export abstract class NPC
     this.id = options.id;
     this.followingPlayerDirection = options.followingPlayerDirection ?? false;
     this.applyGravity = options.applyGravity ?? false;
-    this._speech = new NpcSpeech(this, options.random ?? mathRandomSource);
+    this.speech = new NpcSpeech(this, options.random ?? mathRandomSource);
   }
 
   /** The game's player; there once loaded. */
@@ -161,24 +164,28 @@ export abstract class NPC
     return this.game;
   }
 
-  get textboxDialog() {
-    return this._speech.textboxDialog;
+  /** The speech box shown: the current line or a goodbye. */
+  get textboxDialog(): AnimatedTextBoxDialog | null {
+    return this.speech.textboxDialog;
   }
 
-  get interactKeyInfo() {
-    return this._speech.interactKeyInfo;
+  /** The "interact" glyph beside the arrow. */
+  get interactKeyInfo(): KeysInfo | null {
+    return this.speech.interactKeyInfo;
   }
 
-  get nextDialogKeyInfo() {
-    return this._speech.nextDialogKeyInfo;
+  /** The "interact" glyph over a finished line that has more lines after it. */
+  get nextDialogKeyInfo(): KeysInfo | null {
+    return this.speech.nextDialogKeyInfo;
   }
 
-  get actionButtons() {
-    return this._speech.actionButtons;
+  get actionButtons(): readonly Button[] {
+    return this.speech.actionButtons;
   }
 
-  get actionKeyInfos() {
-    return this._speech.actionKeyInfos;
+  /** The glyphs of the answer keys, one per answer up to five. */
+  get actionKeyInfos(): readonly KeysInfo[] {
+    return this.speech.actionKeyInfos;
   }
 
   /** The centre of the body in the level. */
@@ -197,11 +204,11 @@ export abstract class NPC
     this.game.sound.playEffect("confirm");
     this.isInteracting = true;
     this._talkNumber++;
-    this._speech.removeInteractKeyInfo();
+    this.speech.removeInteractKeyInfo();
     this.isDialogBelow = this.y < 30;
     const mapWidth = this.game.worldLevel?.mapWidth ?? Number.POSITIVE_INFINITY;
     this.isActionsOnLeft = mapWidth - this.x < 200;
-    this._speech.loadDialog();
+    this.speech.loadDialog();
   }
 
   /** Closes the talk with a goodbye, then waits for the cancel look and idles again. */
@@ -228,7 +235,7 @@ export abstract class NPC
     if (!this.isShowingActions) return;
     this.isShowingActions = false;
     this.isTextComplete = false;
-    this._speech.removeActions();
+    this.speech.removeActions();
     this._background(this.answer(dialogIndex, answerIndex), `answer ${answerIndex}`);
   }
 
@@ -255,24 +262,24 @@ export abstract class NPC
   finishInteraction(): void {
     this.game.sound.playEffect("cancel");
     this.closeTalk({ canInteract: true });
-    if (this._isCursorShown) this._speech.showInteractKeyInfo();
+    if (this._isCursorShown) this.speech.showInteractKeyInfo();
     this.removeDialog();
-    this._speech.removeActions();
+    this.speech.removeActions();
   }
 
   /** The next line (after the last, the first). */
   protected nextDialog(): void {
-    this._speech.nextDialog();
+    this.speech.nextDialog();
   }
 
   /** Takes the speech box down; the dialog flag goes while this character still holds it. */
   removeDialog(): void {
-    this._speech.removeDialog();
+    this.speech.removeDialog();
   }
 
   /** Takes the speech box down and shows a goodbye line, if there are any, for its time. */
   cancelDialog(): void {
-    this._speech.cancelDialog();
+    this.speech.cancelDialog();
   }
 
   /** The cancel look, waited for and rewound, then idle again. */
@@ -354,7 +361,7 @@ export abstract class NPC
 
   protected override onRemove(): void {
     this._timers.cancelAll();
-    this._speech.releaseDialogFlag();
+    this.speech.releaseDialogFlag();
   }
 
   override update(dt: number): void {
@@ -436,13 +443,13 @@ export abstract class NPC
     if (!arrow) return;
     arrow.y = (this.isDialogBelow ? 40 : 0) - arrowSize.y + this.hitbox.offsetY;
     this.dialogLayer.add(arrow);
-    this._speech.showInteractKeyInfo();
+    this.speech.showInteractKeyInfo();
     this.onPlayerNearBy();
   }
 
   private _removeCursorAnimation(): void {
     this.cursorHighlightAnimationSprite?.removeFromParent();
-    this._speech.removeInteractKeyInfo();
+    this.speech.removeInteractKeyInfo();
   }
 
   /** Eases the facing towards the player while the player is in reach. */
@@ -557,8 +564,8 @@ export abstract class NPC
       return;
     }
     if (this.isShowingActions) return;
-    if (!this.isTextComplete) this._speech.skipDialogAnimation();
-    else this._speech.nextDialog();
+    if (!this.isTextComplete) this.speech.skipDialogAnimation();
+    else this.speech.nextDialog();
   }
 
   /** Runs work that may wait, logging its failure. */

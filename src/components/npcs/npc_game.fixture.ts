@@ -1,26 +1,19 @@
 // Test support: a small game object for characters, a player to stand at them, and a character.
 import { vi } from "vitest";
 import { characterAnimations } from "../../assets/character_images";
-import { gamepadGlyphs, keyboardGlyphs, touchscreenGlyphs } from "../../assets/key_glyph_images";
-import { glyphSheetExtent } from "../../assets/sheet_geometry";
 import type { ImageCache } from "../../engine/assets/image_cache";
 import { Component } from "../../engine/core/component";
-import { Game } from "../../engine/core/game";
-import type { DrawableImage } from "../../engine/core/render_context";
 import { createHeadlessCanvas } from "../../engine/headless/headless_canvas";
 import type { KeyId } from "../../engine/input/key_ids";
 import { Vector2 } from "../../engine/math/vector2";
-import { ManualClock } from "../../engine/time/timer_clock";
 import type { QuestDetail } from "../../models/quest";
 import type { RandomSource } from "../../platform/app/random_source";
 import type { GameDatabase } from "../../platform/database/game_database";
-import { MemoryPreferenceStore } from "../../platform/preferences/preference_store";
-import { InputSettings, type KeyboardAction } from "../../settings/input_settings";
-import type { EffectName } from "../../sound/sound_pools";
+import type { KeyboardAction } from "../../settings/input_settings";
 import { OverlayDialog, type OverlayDialogText } from "../../story/overlay_dialog";
 import { Inventory } from "../player/inventory";
 import { SkillTree } from "../player/skill_tree";
-import { greyImages } from "../properties/property_game.fixture";
+import { greyImages, PropertyTestGame } from "../properties/property_game.fixture";
 import { CollisionBlock } from "../utilities/collision_block";
 import type { CustomHitbox } from "../utilities/custom_hitbox";
 import type { TextDialog } from "./dialog";
@@ -93,21 +86,15 @@ export class NpcTestQuest {
  * a real dialog holder, a fake quest, recorded service windows and dungeon entries, on a manual
  * clock.
  */
-export class NpcTestGame extends Game implements TownGame {
-  inputType: "keyboard" | "controller" | "touchscreen" = "keyboard";
-  isDialogShown = false;
+export class NpcTestGame extends PropertyTestGame implements TownGame {
   dialogFlagOwner: object | null = null;
-  readonly inGameTextScale = 0.3;
-  readonly played: EffectName[] = [];
-  readonly sound = { playEffect: (name: EffectName) => void this.played.push(name) };
-  readonly inputSettings = new InputSettings({ store: new MemoryPreferenceStore() });
-  readonly settings = {
+  override readonly settings = {
     isUsingGamepad: () => this.inputType === "controller",
     isUsingTouchscreen: () => this.inputType === "touchscreen",
     hudScale: 1,
     localization: "en",
   };
-  readonly localization = { translate: (key: string) => key };
+  override readonly localization = { translate: (key: string) => key };
   readonly player = new NpcTestPlayer();
   readonly overlayDialog = new OverlayDialog({
     host: {
@@ -135,25 +122,14 @@ export class NpcTestGame extends Game implements TownGame {
   readonly enterDungeon = vi.fn(async () => {});
   readonly log: string[] = [];
   readonly platform = { log: (line: string) => void this.log.push(line) };
-  readonly manualClock: ManualClock;
 
   constructor(options: { readonly images?: ImageCache } = {}) {
-    const clock = new ManualClock();
-    super({ clock, images: options.images ?? greyImages(640) });
-    this.manualClock = clock;
+    super({ images: options.images ?? greyImages(640) });
     // Texts are laid out with the measures of a drawing context.
     this.attachContext(createHeadlessCanvas(1280, 720).context);
-    // The key glyphs cut their cells from sheets wider than any grey square.
-    for (const glyphs of [keyboardGlyphs, gamepadGlyphs, touchscreenGlyphs]) {
-      const { width, height } = glyphSheetExtent(glyphs);
-      this.images.put(
-        glyphs.sheet.path,
-        createHeadlessCanvas(width, height).canvas as DrawableImage,
-      );
-    }
   }
 
-  getScaledDouble(x: number): number {
+  override getScaledDouble(x: number): number {
     return x * this.settings.hudScale;
   }
 

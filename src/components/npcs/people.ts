@@ -52,12 +52,8 @@ export class People extends TownCharacter {
     await this._addLayers(paths);
     this.hitbox = { offsetX: 0, offsetY: 10, width: 72, height: 47.6 };
     this.facingDirection = this.look.initialDirection;
-    if (this.canInteract) this._loadLines();
+    this.loadLines();
     await super.onLoad();
-  }
-
-  protected override onPlayerNearBy(): void {
-    if (this.canInteract) this._loadLines();
   }
 
   /** Any answer ends the talk with a goodbye. */
@@ -72,7 +68,9 @@ export class People extends TownCharacter {
     this.cancelDialog();
   }
 
-  private _loadLines(): void {
+  /** An interactable villager's greeting, from its first line. */
+  protected override loadLines(): void {
+    if (!this.canInteract) return;
     this.dialog.loadDialog(
       [this.line(`dialogs.npc.${this.id.toLowerCase()}.default`, ["just_say_hi", "nevermind"])],
       this.goodbyes(),

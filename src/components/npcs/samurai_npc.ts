@@ -30,7 +30,7 @@ export class SamuraiNPC extends TownCharacter {
     await super.onLoad();
   }
 
-  protected override onPlayerNearBy(): void {
+  protected override loadLines(): void {
     this.setLines([this.line("dialogs.npc.samurai.default", ["challange", "nevermind"])]);
   }
 

@@ -34,7 +34,7 @@ export class Shop extends ServiceCharacter {
     await super.onLoad();
   }
 
-  protected override onPlayerNearBy(): void {
+  protected override loadLines(): void {
     this.setLines([this.line("dialogs.npc.shop.default", ["buy", "sell", "enhance", "nevermind"])]);
   }
 

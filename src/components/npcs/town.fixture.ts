@@ -85,7 +85,15 @@ export async function townFixture(
     await finishLine();
   };
 
+  /** Talks to a character and takes one of its answers by its key; two frames pass. */
+  const answer = async (npc: NPC, key: `dialogAction${1 | 2 | 3 | 4 | 5}`) => {
+    await openTalk(npc);
+    press(key);
+    await run(2 / 60);
+  };
+
   return Object.assign(fixture, {
+    answer,
     character,
     run,
     walkUpTo,

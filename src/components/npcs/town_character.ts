@@ -3,10 +3,20 @@ import type { TextDialog } from "./dialog";
 import { NPC } from "./npc";
 import { type TownGame, townGameOf } from "./town_game";
 
-/** A character of the towns: it reads the quest, the player's bag and skills, and its lines. */
+/**
+ * A character of the towns: it reads the quest, the player's bag and skills, and builds its
+ * lines for them each time the player comes in reach.
+ */
 export abstract class TownCharacter extends NPC {
   protected get town(): TownGame {
     return townGameOf(this);
+  }
+
+  /** Builds its lines for the present progress. */
+  protected abstract loadLines(): void;
+
+  protected override onPlayerNearBy(): void {
+    this.loadLines();
   }
 
   /** A line and its answers, translated from their keys. */

@@ -8,6 +8,16 @@ import type { People } from "./people";
 import type { Shop } from "./shop";
 import { answersOf, type TownFixture, townFixture } from "./town.fixture";
 
+/** At Joanna: asks for a lesson, reads the lesson's line on, and says yes. */
+async function takeLesson(fixture: TownFixture, joanna: Joanna): Promise<void> {
+  await fixture.openTalk(joanna);
+  fixture.press("dialogAction1");
+  await fixture.finishLine();
+  fixture.press("interact");
+  await fixture.finishLine();
+  fixture.press("dialogAction1");
+}
+
 /** Gives the player `free` free skill points and the committed points of each skill. */
 function setSkills(fixture: TownFixture, free: number, points: readonly number[]): void {
   const tree = fixture.game.player.skillTree;
@@ -23,71 +33,38 @@ const t = (fixture: TownFixture, keys: readonly string[]) =>
   keys.map((key) => fixture.game.localization.translate(key));
 
 describe("the town characters' lines by the quest progress", () => {
-  it.each<{
-    who: string;
-    level?: string;
-    quest: number;
-    step?: number;
-    skills?: readonly [number, readonly number[]];
-    lines: number;
-    answers: readonly string[];
-  }>([
-    { who: "Eleonore", quest: 9, step: 4, lines: 1, answers: ["experiment", "nevermind"] },
-    { who: "Eleonore", quest: 9, step: 3, lines: 1, answers: ["nevermind"] },
-    { who: "Eleonore", quest: 10, lines: 1, answers: ["upgrade", "nevermind"] },
-    { who: "Eleonore", quest: 1, lines: 1, answers: ["nevermind"] },
-    {
-      who: "Joanna",
-      quest: 12,
-      skills: [0, [1, 1, 1, 0]],
-      lines: 1,
-      answers: ["just_say_hi", "nevermind"],
+  const greeting = ["just_say_hi", "nevermind"];
+  const lesson = ["learn_new_skill", "nevermind"];
+  // who, quest, step, free skill points and skill points (none: as the game starts), lines, answers
+  it.each<
+    [string, number, number, readonly [number, readonly number[]] | null, number, readonly string[]]
+  >([
+    ["Eleonore", 9, 4, null, 1, ["experiment", "nevermind"]],
+    ["Eleonore", 9, 3, null, 1, ["nevermind"]],
+    ["Eleonore", 10, 0, null, 1, ["upgrade", "nevermind"]],
+    ["Eleonore", 1, 0, null, 1, ["nevermind"]],
+    ["Joanna", 12, 0, [0, [1, 1, 1, 0]], 1, greeting],
+    ["Joanna", 12, 0, [1, [1, 1, 1, 0]], 3, lesson],
+    ["Joanna", 4, 0, [1, [0, 0, 0, 0]], 1, greeting],
+    ["Joanna", 5, 0, [1, [0, 0, 0, 0]], 3, lesson],
+    ["Joanna", 12, 0, [1, [1, 1, 1, 1]], 1, greeting],
+    ["Shop", 1, 0, null, 1, ["buy", "sell", "enhance", "nevermind"]],
+    ["farmer", 2, 0, null, 1, greeting],
+    ["Samurai", 13, 0, null, 1, ["challange", "nevermind"]],
+  ])(
+    "%s at quest %d step %d with skills %j: %d lines, %j",
+    async (who, quest, step, skills, lines, answers) => {
+      const level = who === "Samurai" ? "Oak" : undefined;
+      const fixture = await townFixture({ level, questIndex: quest, stepIndex: step });
+      if (skills) setSkills(fixture, ...skills);
+      const npc = fixture.character(who);
+      await fixture.walkUpTo(npc);
+      expect(npc.dialog.dialogs).toHaveLength(lines);
+      expect(answersOf(npc)).toEqual(t(fixture, answers));
+      const goodbyeKey = `dialogs.npc.${who.toLowerCase()}.cancel1`;
+      expect(npc.dialog.cancelDialogs[0]).toBe(fixture.game.localization.translate(goodbyeKey));
     },
-    {
-      who: "Joanna",
-      quest: 12,
-      skills: [1, [1, 1, 1, 0]],
-      lines: 3,
-      answers: ["learn_new_skill", "nevermind"],
-    },
-    {
-      who: "Joanna",
-      quest: 4,
-      skills: [1, [0, 0, 0, 0]],
-      lines: 1,
-      answers: ["just_say_hi", "nevermind"],
-    },
-    {
-      who: "Joanna",
-      quest: 5,
-      skills: [1, [0, 0, 0, 0]],
-      lines: 3,
-      answers: ["learn_new_skill", "nevermind"],
-    },
-    {
-      who: "Joanna",
-      quest: 12,
-      skills: [1, [1, 1, 1, 1]],
-      lines: 1,
-      answers: ["just_say_hi", "nevermind"],
-    },
-    { who: "Shop", quest: 1, lines: 1, answers: ["buy", "sell", "enhance", "nevermind"] },
-    { who: "farmer", quest: 2, lines: 1, answers: ["just_say_hi", "nevermind"] },
-    { who: "Samurai", level: "Oak", quest: 13, lines: 1, answers: ["challange", "nevermind"] },
-  ])("$who at quest $quest step $step with skills $skills", async (row) => {
-    const fixture = await townFixture({
-      level: row.level,
-      questIndex: row.quest,
-      stepIndex: row.step,
-    });
-    if (row.skills) setSkills(fixture, ...row.skills);
-    const npc = fixture.character(row.who);
-    await fixture.walkUpTo(npc);
-    expect(npc.dialog.dialogs).toHaveLength(row.lines);
-    expect(answersOf(npc)).toEqual(t(fixture, row.answers));
-    const goodbyeKey = `dialogs.npc.${row.who.toLowerCase()}.cancel1`;
-    expect(npc.dialog.cancelDialogs[0]).toBe(fixture.game.localization.translate(goodbyeKey));
-  });
+  );
 
   it("a villager who is not interactable never finds the player near", async () => {
     const fixture = await townFixture({ questIndex: 2 });
@@ -126,9 +103,7 @@ describe("Eleonore", () => {
     const eleonore = fixture.character<Eleonore>("Eleonore");
     const core = (await getItem(game.db, 77))!;
     game.player.inventory.addItem(core);
-    await fixture.openTalk(eleonore);
-    fixture.press("dialogAction1");
-    await fixture.run(2 / 60);
+    await fixture.answer(eleonore, "dialogAction1");
     expect([eleonore.isCoreUpgradeOpen, game.coreUpgrade.isOpen, game.windowCursor]).toEqual([
       true,
       true,
@@ -155,13 +130,8 @@ describe("Joanna", () => {
     setSkills(fixture, 1, [1, 1, 1, 0]);
     const enterDungeon = vi.spyOn(game, "enterDungeon").mockResolvedValue();
     const joanna = fixture.character<Joanna>("Joanna");
-    await fixture.openTalk(joanna);
-    fixture.press("dialogAction1");
-    await fixture.finishLine();
-    fixture.press("interact");
-    await fixture.finishLine();
+    await takeLesson(fixture, joanna);
     expect(answersOf(joanna, 2)).toEqual(t(fixture, ["yea_lets_go", "maybe_next_time"]));
-    fixture.press("dialogAction1");
     await fixture.run(2 / 60);
     expect(game.player.skillTree.skill(3).point).toBe(1);
     expect(game.player.skillTree.freePoints).toBe(0);
@@ -186,12 +156,7 @@ describe("Joanna", () => {
     setSkills(fixture, 1, [0, 0, 0, 0]);
     const enterDungeon = vi.spyOn(fixture.game, "enterDungeon").mockResolvedValue();
     const joanna = fixture.character<Joanna>("Joanna");
-    await fixture.openTalk(joanna);
-    fixture.press("dialogAction1");
-    await fixture.finishLine();
-    fixture.press("interact");
-    await fixture.finishLine();
-    fixture.press("dialogAction1");
+    await takeLesson(fixture, joanna);
     expect(fixture.game.player.skillTree.skill(0).point).toBe(1);
     expect(enterDungeon.mock.calls).toEqual([["Dungeon-T01", { saveGame: false }]]);
   });
@@ -224,9 +189,7 @@ describe("the shop keeper", () => {
       const fixture = await townFixture();
       const { game } = fixture;
       const keeper = fixture.character<Shop>("Shop");
-      await fixture.openTalk(keeper);
-      fixture.press(key);
-      await fixture.run(2 / 60);
+      await fixture.answer(keeper, key);
       expect([keeper.isShopOpen, game.shop.isOpen, game.shop.variety, game.windowCursor]).toEqual([
         true,
         true,
@@ -252,9 +215,7 @@ describe("the shop keeper", () => {
     const { game } = fixture;
     const inventory = game.player.inventory;
     const keeper = fixture.character<Shop>("Shop");
-    await fixture.openTalk(keeper);
-    fixture.press("dialogAction2");
-    await fixture.run(2 / 60);
+    await fixture.answer(keeper, "dialogAction2");
     const potion = (await getItem(game.db, 1, { quantity: 3 }))!;
     game.shop.sellItem(potion);
     inventory.maxItemSlots = 15;
@@ -272,9 +233,7 @@ describe("the shop keeper", () => {
     const fixture = await townFixture();
     const { game } = fixture;
     const keeper = fixture.character<Shop>("Shop");
-    await fixture.openTalk(keeper);
-    fixture.press("dialogAction3");
-    await fixture.run(2 / 60);
+    await fixture.answer(keeper, "dialogAction3");
     expect([keeper.isEnhancementOpen, game.enhancement.isOpen, game.windowCursor]).toEqual([
       true,
       true,
@@ -297,9 +256,7 @@ describe("the shop keeper", () => {
     const fixture = await townFixture();
     const { game } = fixture;
     const keeper = fixture.character<Shop>("Shop");
-    await fixture.openTalk(keeper);
-    fixture.press("dialogAction1");
-    await fixture.run(2 / 60);
+    await fixture.answer(keeper, "dialogAction1");
     game.changeResolution();
     await fixture.run(2 / 60);
     expect([keeper.isShopOpen, keeper.isInteracting]).toEqual([false, false]);

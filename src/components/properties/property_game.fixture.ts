@@ -22,6 +22,14 @@ export function greyImages(side = 16): ImageCache {
   });
 }
 
+/** Blank key-glyph sheets: the glyphs cut their cells from sheets wider than any grey square. */
+export function putKeyGlyphSheets(images: ImageCache): void {
+  for (const glyphs of [keyboardGlyphs, gamepadGlyphs, touchscreenGlyphs]) {
+    const { width, height } = glyphSheetExtent(glyphs);
+    images.put(glyphs.sheet.path, createHeadlessCanvas(width, height).canvas as DrawableImage);
+  }
+}
+
 /**
  * The game object as properties and tutorial points reach it: bindings, an input type, a
  * language, the dialog flag and recorded sounds, on a manual clock.
@@ -48,14 +56,7 @@ export class PropertyTestGame extends Game implements PropertyGame, TutorialGame
     const clock = options.clock ?? new ManualClock();
     super({ clock, images: options.images ?? greyImages(320) });
     this.manualClock = clock;
-    // The key glyphs cut their cells from sheets wider than any grey square.
-    for (const glyphs of [keyboardGlyphs, gamepadGlyphs, touchscreenGlyphs]) {
-      const { width, height } = glyphSheetExtent(glyphs);
-      this.images.put(
-        glyphs.sheet.path,
-        createHeadlessCanvas(width, height).canvas as DrawableImage,
-      );
-    }
+    putKeyGlyphSheets(this.images);
   }
 
   getScaledDouble(x: number): number {
