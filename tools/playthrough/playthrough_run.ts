@@ -171,7 +171,7 @@ export async function runPlaythrough(options: PlaythroughOptions): Promise<Playt
         continue;
       }
       const title = game.quest.currentQuest?.title ?? "";
-      const planned = taskForTrigger(atlas, step.doneTrigger, at.index);
+      const planned = taskForTrigger(atlas, step.doneTrigger, at.index, game.currentLevelName);
       if (typeof planned === "string") fail(planned, step.doneTrigger);
       const task = planned as Task;
       log(`quest ${at.index} step ${at.detail}: ${step.doneTrigger} (${task.name})`);
@@ -253,6 +253,7 @@ function snapshot(pilot: Pilot): Record<string, string | number> {
 
 /** Out to the main menu through the pause menu (which saves), and the newest save loaded. */
 async function saveAndReload(pilot: Pilot, point: string): Promise<SaveCheck> {
+  await pilot.tend(framesPerMinute);
   const before = snapshot(pilot);
   await exitToMainMenu(pilot);
   await loadNewestSave(pilot);

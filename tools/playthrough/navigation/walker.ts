@@ -27,8 +27,10 @@ export type WalkStatus = "arrived" | "walking" | "unreachable";
 const tryFlightsWithin = 10;
 /** Frames at a flight's start with no maneuver that lands before the move is given up. */
 const flightPatience = 24;
-/** Frames without getting further along the way before it is planned anew. */
-const stuckFrames = 150;
+/** Frames (in the air or not) without getting further along the way before it is planned anew. */
+const stuckFrames = 300;
+/** A move that failed this often in a level is left out of every way planned there. */
+const refusalsForGood = 2;
 /** Air-jump moments tried besides the model's own, in steps after leaving the ground. */
 const jumpAirSteps = [null, 13, 16, 19, 22, 25, 28] as const;
 const fallAirSteps = [null, 1, 4, 8, 13, 18, 23] as const;
@@ -50,6 +52,8 @@ export class Walker {
   private _index = 0;
   private _maneuver: ManeuverSteps | null = null;
   private readonly _refused = new Set<string>();
+  /** How often each move failed in this level, across goals. */
+  private readonly _refusals = new Map<string, number>();
   private _waitingAtStart = 0;
   private _sinceProgress = 0;
   private _lastProblem = "";
@@ -58,6 +62,11 @@ export class Walker {
     this._graph = options.graph;
     this._player = options.player;
     this._controls = options.controls;
+  }
+
+  /** Whether a jump or drop is under way. */
+  get isFlying(): boolean {
+    return this._maneuver !== null;
   }
 
   get goal(): WalkGoal | null {
@@ -69,12 +78,18 @@ export class Walker {
     return this._lastProblem;
   }
 
-  /** Heads for a goal; the way is planned from where the player stands next. */
+  /**
+   * Heads for a goal; the way is planned from where the player stands next. A jump or drop
+   * under way is flown to its end first: let go in the air, the body would fall short.
+   */
   goTo(goal: WalkGoal): void {
     if (this._goal === goal) return;
     this._goal = goal;
     this._refused.clear();
+    for (const [id, times] of this._refusals) if (times >= refusalsForGood) this._refused.add(id);
+    const flight = this._maneuver;
     this.replan();
+    this._maneuver = flight;
   }
 
   /** Drops the way and any maneuver under way, as after something threw the player off it. */
@@ -98,6 +113,8 @@ export class Walker {
   step(): WalkStatus {
     const goal = this._goal;
     if (!goal) return "arrived";
+    // Flights count too: a jump that lands back where it started gets the way no further.
+    this._sinceProgress++;
     if (this._maneuver) {
       this._flyManeuver(this._maneuver);
       return "walking";
@@ -125,7 +142,6 @@ export class Walker {
       }
       this._setPath(here, path);
     }
-    this._sinceProgress++;
     if (this._sinceProgress > stuckFrames) {
       this._refuse(`stuck on the way to ${goal.name}`);
       return "walking";
@@ -246,7 +262,11 @@ export class Walker {
   private _refuse(problem: string): void {
     const move = this._moves[this._index];
     const from = this._nodes[this._index];
-    if (move && from) this._refused.add(moveId(from, move));
+    if (move && from) {
+      const id = moveId(from, move);
+      this._refused.add(id);
+      this._refusals.set(id, (this._refusals.get(id) ?? 0) + 1);
+    }
     this._lastProblem = problem;
     this.replan();
   }

@@ -27,6 +27,13 @@ type Need =
   | { readonly kind: "equip"; readonly stack: InventoryItem }
   | { readonly kind: "skills"; readonly points: readonly number[] };
 
+/** Frames a need the windows did not meet waits before it is tried again. */
+const putOffFrames = 60 * 60;
+
+function needKey(need: Need): string {
+  return need.kind === "skills" ? "skills" : `${need.kind} ${need.stack.name}`;
+}
+
 const rarityRank = (item: InventoryItem) => inventoryItemRarities.indexOf(item.rarity);
 
 /** Whether a bag item beats what is worn in its slot: a higher rarity, or more enhancement. */
@@ -47,6 +54,7 @@ export class Care {
   private _frames = 0;
   private _lastTap = 0;
   private _taps: number[] = [];
+  private readonly _putOff = new Map<string, number>();
   /** Gear put on in the run. */
   equipped = 0;
 
@@ -73,6 +81,9 @@ export class Care {
     const finished =
       this._need.kind === "skills" ? this._placePoints() : this._useFromBag(this._need.stack);
     if (finished || this._frames > windowPatience * 4) {
+      // A need the windows would not meet (a training level shows no inventory) waits a while.
+      if (!finished)
+        this._putOff.set(needKey(this._need), this._pilot.game.frameCount + putOffFrames);
       this._closeWindows();
       this._need = null;
     }
@@ -80,6 +91,12 @@ export class Care {
   }
 
   private _findNeed(isSafe: boolean): Need | null {
+    const need = this._nextNeed(isSafe);
+    const until = need ? this._putOff.get(needKey(need)) : undefined;
+    return until !== undefined && until > this._pilot.game.frameCount ? null : need;
+  }
+
+  private _nextNeed(isSafe: boolean): Need | null {
     const { player, game } = this._pilot;
     const bag = player.inventory.items;
     if (player.health <= lowHearts) {

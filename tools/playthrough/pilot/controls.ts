@@ -28,12 +28,14 @@ export class Controls {
     return this._app.game.inputSettings.getBinding(action);
   }
 
-  /** Lets go of the keys pressed in the frame before; called first in every frame. */
+  /**
+   * Lets go of the keys pressed in the frame before and of the holds; called first in every
+   * frame. Presses asked for between two frames go out with the next one.
+   */
   beginFrame(): void {
     const keyboard = this._app.game.input.keyboard;
     for (const keyId of this._pressed.splice(0)) keyboard.keyUp(keyId);
     this._wanted = new Set();
-    this._toPress = [];
   }
 
   /** Holds a key through this frame (and on, while each frame asks for it). */

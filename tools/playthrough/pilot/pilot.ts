@@ -108,21 +108,34 @@ export class Pilot {
   }
 
   /**
-   * One frame: what holds the game gets its key or tap, else the task its step; then the keys
-   * go out and the frame runs. Answers the task's status (busy while something else held it).
+   * One frame: what holds the game gets its key or tap, else (with a task) the player's needs
+   * or the task its step; then the keys go out and the frame runs. Answers the task's status
+   * (busy while something else held it).
    */
   async frame(task: Task | null): Promise<TaskStatus> {
     const controls = this.controls;
     controls.beginFrame();
     let status: TaskStatus = busy;
-    if (!this._isHeld() && !this._caresFor() && task) status = task.step(this);
+    if (!this._isHeld() && task && !this._caresFor()) status = task.step(this);
     controls.flush();
     await this.app.frame();
     this._inPlay?.walker.afterFrame();
     return status;
   }
 
-  /** Plays frames until `isDone`, at most `frames` of them; answers whether it came. */
+  /** Plays frames, no task but the player's needs, until nothing is left to see to. */
+  async tend(frames: number): Promise<void> {
+    const idle: Task = { name: "see to the player", step: () => busy };
+    for (let i = 0; i < frames; i++) {
+      await this.frame(idle);
+      if (!this.care.isBusy && !this.talk.isHeld) return;
+    }
+  }
+
+  /**
+   * Plays frames with no task (the player's needs wait too; menus run this way) until `isDone`,
+   * at most `frames` of them; answers whether it came.
+   */
   async waitFor(isDone: () => boolean, frames: number): Promise<boolean> {
     for (let i = 0; i < frames; i++) {
       if (isDone()) return true;

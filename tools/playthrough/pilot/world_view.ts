@@ -4,6 +4,8 @@ import { tileSize } from "../../../src/assets/tilesets";
 import { Collectible } from "../../../src/components/collectibles/collectible";
 import { Chicken } from "../../../src/components/enemies/chicken";
 import type { Level } from "../../../src/components/level/level";
+import type { NPC } from "../../../src/components/npcs/npc";
+import { floorLine } from "../../../src/components/npcs/npc_reach";
 import type { Player } from "../../../src/components/player/player";
 import type { Property } from "../../../src/components/properties/property";
 import type { Hitbox } from "../../../src/engine/collisions/hitbox";
@@ -110,6 +112,29 @@ export function placesWithin(
   for (let c = Math.floor((left - half) / tileSize); c <= Math.ceil(right / tileSize); c++) {
     const centre = c * tileSize + half;
     if (centre > left && centre < right && graph.isPlace({ c, r })) places.add(graph.key({ c, r }));
+  }
+  return places;
+}
+
+/**
+ * The places from which a character's reach test passes: the body's front edge (its right edge
+ * facing right, its left edge facing left) inside the character's box across, whichever way the
+ * player faces, with the feet on the character's floor line.
+ */
+export function characterPlaces(graph: LevelGraph, npc: NPC): Set<number> {
+  const { x, y } = npc.position;
+  const { offsetX, width } = npc.hitbox;
+  const [left, right] =
+    npc.scale.x > 0 ? [x + offsetX, x + offsetX + width] : [x - offsetX - width, x - offsetX];
+  const line = floorLine(y, npc.hitbox);
+  const places = new Set<number>();
+  if (Math.abs(line - Math.round(line / tileSize) * tileSize) > 0.01) return places;
+  const r = Math.round(line / tileSize);
+  for (let c = Math.floor(left / tileSize) - 1; c <= Math.ceil(right / tileSize); c++) {
+    const bodyLeft = c * tileSize;
+    const inside = (front: number) => left < front && front < right;
+    if (inside(bodyLeft) && inside(bodyLeft + tileSize) && graph.isPlace({ c, r }))
+      places.add(graph.key({ c, r }));
   }
   return places;
 }

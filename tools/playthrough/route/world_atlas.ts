@@ -63,18 +63,26 @@ export class WorldAtlas {
       .map((object) => ({ level, object, trigger: characterTrigger(object) }));
   }
 
-  /** Where the character whose approach fires `trigger` stands at quest index `q`. */
+  /**
+   * Where the character whose approach fires `trigger` stands at quest index `q`: in the level
+   * `here` if it stands there, else in the level the fewest links lead to (a shop keeper stands
+   * in every town).
+   */
   findCharacter(
     trigger: string,
     q: number,
+    here: string,
   ): { readonly level: string; readonly object: TmxObject | null } | null {
     const wanted = trigger.toLowerCase();
     if (wanted === strayCat.trigger) return { level: strayCat.level, object: null };
+    let best: { level: string; object: TmxObject; links: number } | null = null;
     for (const level of this.levels.keys()) {
       const found = this.characters(level, q).find((c) => c.trigger === wanted);
-      if (found) return { level, object: found.object };
+      const links = found && this.route(here, level, q)?.length;
+      if (found && links !== undefined && links !== null && (!best || links < best.links))
+        best = { level, object: found.object, links };
     }
-    return null;
+    return best;
   }
 
   /** The ways out of a level at quest index `q`. */

@@ -22,12 +22,20 @@ const retargetFrames = 30;
 /** A target the walker found no way to is left alone this long, in frames. */
 const unreachableFrames = 600;
 
+/** Frames with nothing to do and no exit portal before the pilot counts the dungeon stuck. */
+const emptyPatience = 600;
+
+/** Frames standing at a target that was not taken before it is left alone. */
+const arrivedPatience = 180;
+
 /** Something to go to: places to stand at, and what to do there. */
 interface Target {
   readonly id: object;
   readonly goal: WalkGoal;
   /** A property to use with the interact key once the player stands at it. */
   readonly property?: Property;
+  /** Whether a clear can do without it. */
+  readonly isOptional?: boolean;
 }
 
 /**
@@ -56,27 +64,54 @@ export class ClearDungeon implements Task {
     if (level.currentLevelName !== this._levelName) return done;
     const game = pilot.game;
     if (game.isPortalMenuShown) return this._leaveByPortalMenu(pilot);
-    const foe = pilot.fighter.foe(level, pilot.player);
+    const foe = walker.isFlying ? null : pilot.fighter.foe(level, pilot.player);
     if (foe) {
       pilot.fighter.strike(pilot.player, foe);
       return busy;
     }
     this._sinceTarget++;
     if (!this._target || this._sinceTarget > retargetFrames || !this._isLive(this._target)) {
-      this._target = this._nearestTarget(pilot);
+      const next = this._nearestTarget(pilot);
       this._sinceTarget = 0;
+      // The same target keeps its goal, and with it the moves the walker found would not go.
+      const kept = this._target;
+      const isSame =
+        next !== null &&
+        kept !== null &&
+        next.id === kept.id &&
+        next.goal.places.size === kept.goal.places.size &&
+        [...next.goal.places].every((place) => kept.goal.places.has(place));
+      this._target = isSame ? kept : next;
       if (!this._target) return this._nothingLeft(pilot);
       walker.goTo(this._target.goal);
     }
     const target = this._target;
     const status = walker.step();
     if (status === "unreachable") {
-      this._unreachable.set(target.id, pilot.app.game.frameCount + unreachableFrames);
+      this._giveUp(pilot, target);
       this._target = null;
     } else if (status === "arrived" && target.property?.isPlayerNearby) {
       pilot.controls.press("interact");
+    } else if (status === "arrived" && ++this._arrivedFrames > arrivedPatience) {
+      // Stood where the target should be taken and it was not: left alone for a while.
+      this._giveUp(pilot, target);
+      this._target = null;
     }
+    if (status !== "arrived") this._arrivedFrames = 0;
     return busy;
+  }
+
+  /**
+   * A target the pilot could not take is left alone for a while; one the clear does not ask
+   * for (a chest other than the boss's, a pickup) is left for good.
+   */
+  private _giveUp(pilot: Pilot, target: Target): void {
+    const level = pilot.here.level;
+    const isOptional = target.isOptional && target.property !== level.levelBossChest;
+    this._unreachable.set(
+      target.id,
+      isOptional ? Number.POSITIVE_INFINITY : pilot.game.frameCount + unreachableFrames,
+    );
   }
 
   /** Whether a target is still there to go to. */
@@ -110,6 +145,7 @@ export class ClearDungeon implements Task {
     for (const pickup of pickupsOnGround(level)) {
       add({
         id: pickup,
+        isOptional: true,
         goal: { name: "a pickup", places: placesAround(graph, worldBox(pickup), 0) },
       });
     }
@@ -122,6 +158,7 @@ export class ClearDungeon implements Task {
       add({
         id: property,
         property,
+        isOptional: property instanceof Chest,
         goal: { name: `the ${property.propertyName}`, places: propertyPlaces(graph, property) },
       });
     }
@@ -139,8 +176,7 @@ export class ClearDungeon implements Task {
     for (const target of targets) for (const place of target.goal.places) all.add(place);
     const path = graph.path(here, all);
     if (!path) {
-      for (const target of targets)
-        this._unreachable.set(target.id, pilot.game.frameCount + unreachableFrames);
+      for (const target of targets) this._giveUp(pilot, target);
       return null;
     }
     const end = graph.key(path.length > 0 ? path[path.length - 1]!.to : here);
@@ -157,7 +193,12 @@ export class ClearDungeon implements Task {
         chest && !chest.isActive && !chest.isInteractionDone
           ? "the boss chest stays shut: the level boss is still standing out of reach"
           : "nothing is left to do and no exit portal shows";
-      return this._unreachable.size > 0 ? busy : stuck(why);
+      // A boss's death opens its chest at the end of its fall; the targets come back meanwhile.
+      const waiting = [...this._unreachable.values()].some(
+        (until) => until < Number.POSITIVE_INFINITY,
+      );
+      if (waiting || ++this._emptyFrames < emptyPatience) return busy;
+      return stuck(why);
     }
     this._portalGoal ??= { name: "the exit portal", places: propertyPlaces(graph, portal) };
     walker.goTo(this._portalGoal);
@@ -170,6 +211,8 @@ export class ClearDungeon implements Task {
   }
 
   private _portalGoal: WalkGoal | null = null;
+  private _emptyFrames = 0;
+  private _arrivedFrames = 0;
 
   /** The portal menu: the tile that leaves the dungeon for its outside level. */
   private _leaveByPortalMenu(pilot: Pilot): TaskStatus {

@@ -3,8 +3,9 @@ import type { TmxObject } from "../../../src/platform/tmx/tmx_map";
 import { reachLine, reachSpan } from "../../maps/level_reach";
 import type { LevelGraph } from "../navigation/level_graph";
 import type { WalkGoal } from "../navigation/walker";
+import { characterOf } from "../pilot/conversation";
 import { busy, type Pilot, stuck, type Task, type TaskStatus } from "../pilot/pilot";
-import { placesWithin } from "../pilot/world_view";
+import { characterPlaces, placesWithin } from "../pilot/world_view";
 
 /** Frames in the character's reach with no talk beginning before the meeting counts as failed. */
 const answerPatience = 240;
@@ -17,16 +18,17 @@ export function characterGoal(graph: LevelGraph, character: TmxObject, name: str
 
 /**
  * Walks up to a character of the level in play and stays in its reach: a character's quest step
- * fires as soon as the player comes near, and the pilot reads the talk that follows.
+ * fires as soon as the player comes near, and the pilot reads the talk that follows. A character
+ * no map places (the stray cat) is found in the level as it stands.
  */
 export class Meet implements Task {
   readonly name: string;
-  private readonly _character: TmxObject;
+  private readonly _character: TmxObject | null;
   private readonly _trigger: string;
   private _goal: WalkGoal | null = null;
   private _waited = 0;
 
-  constructor(character: TmxObject, trigger: string) {
+  constructor(character: TmxObject | null, trigger: string) {
     this._character = character;
     this._trigger = trigger;
     this.name = `meet ${trigger}`;
@@ -35,7 +37,14 @@ export class Meet implements Task {
   step(pilot: Pilot): TaskStatus {
     const inPlay = pilot.inPlay;
     if (!inPlay) return busy;
-    this._goal ??= characterGoal(inPlay.graph, this._character, this._trigger);
+    if (!this._goal) {
+      const live = this._character ? null : characterOf(inPlay.level, this._trigger);
+      if (!this._character && !live)
+        return stuck(`${this._trigger} is not in ${inPlay.level.currentLevelName}`);
+      this._goal = this._character
+        ? characterGoal(inPlay.graph, this._character, this._trigger)
+        : { name: this._trigger, places: characterPlaces(inPlay.graph, live!) };
+    }
     const walker = inPlay.walker;
     walker.goTo(this._goal);
     const status = walker.step();

@@ -42,6 +42,7 @@ export function taskForTrigger(
   atlas: WorldAtlas,
   trigger: string,
   questIndex: number,
+  here: string,
 ): Task | string {
   const lower = trigger.toLowerCase();
   const cleared = lower.endsWith(perfectMark) ? lower.slice(0, -perfectMark.length) : lower;
@@ -52,9 +53,8 @@ export function taskForTrigger(
   }
   const level = atlas.levelNamed(lower);
   if (level) return new InTurn([new Travel(atlas, level), waitForTheGame]);
-  const character = atlas.findCharacter(lower, questIndex);
+  const character = atlas.findCharacter(lower, questIndex, here);
   if (!character)
     return `no map holds the character of the trigger "${trigger}" at quest ${questIndex}`;
-  if (!character.object) return `the pilot knows no way to meet "${trigger}" yet`;
   return new InTurn([new Travel(atlas, character.level), new Meet(character.object, lower)]);
 }

@@ -6,7 +6,7 @@ import { busy, done, type Pilot, stuck, type Task, type TaskStatus } from "../pi
 import { componentsOf, placesAround, worldBox } from "../pilot/world_view";
 import type { WorldAtlas, WorldLink } from "../route/world_atlas";
 import { ClearDungeon } from "./clear_dungeon";
-import { characterGoal } from "./meet";
+import { Ride } from "./ride";
 
 /**
  * Takes the player to a level: plans the route from the level in play at the current quest
@@ -18,6 +18,7 @@ export class Travel implements Task {
   readonly destination: string;
   private readonly _atlas: WorldAtlas;
   private _leaving: ClearDungeon | null = null;
+  private _ride: Ride | null = null;
   private _goal: { readonly link: WorldLink; readonly goal: WalkGoal } | null = null;
 
   constructor(atlas: WorldAtlas, destination: string) {
@@ -40,6 +41,15 @@ export class Travel implements Task {
       if (this._leaving?.name !== `clear ${here}`) this._leaving = new ClearDungeon(here);
       return this._leaving.step(pilot);
     }
+    if (link.kind !== "exit") {
+      const taken = this._ride?.link;
+      const ride =
+        this._ride && taken?.from === link.from && taken.to === link.to && taken.kind === link.kind
+          ? this._ride
+          : new Ride(link);
+      this._ride = ride;
+      return ride.step(pilot);
+    }
     if (this._goal?.link.to !== link.to || this._goal.link.from !== here) {
       const goal = this._goalOf(pilot, link);
       if (typeof goal === "string") return stuck(goal);
@@ -50,22 +60,14 @@ export class Travel implements Task {
     const status = walker.step();
     if (status === "unreachable")
       return stuck(`${this._goal.goal.name} in ${here} cannot be reached: ${walker.lastProblem}`);
-    if (status === "arrived" && link.kind !== "exit")
-      return stuck(
-        `${this._goal.goal.name} in ${here} was reached, but the characters that send the player on are not in the game yet`,
-      );
     return busy;
   }
 
-  /** Where to stand to take a link: inside the exit zone, or in the character's reach. */
+  /** Where to stand to take an exit: inside its zone. */
   private _goalOf(pilot: Pilot, link: WorldLink): WalkGoal | string {
     const { level, graph } = pilot.here;
-    if (link.kind === "exit") {
-      const exit = componentsOf(level, Checkpoint).find((c) => c.targetLevel === link.to);
-      if (!exit) return `${link.from} shows no exit to ${link.to}`;
-      return { name: `the exit to ${link.to}`, places: placesAround(graph, worldBox(exit), 0) };
-    }
-    if (link.kind === "dungeonExit") return `${link.from} is left by its exit portal`;
-    return characterGoal(graph, link.character, `the ${link.character.name} to ${link.to}`);
+    const exit = componentsOf(level, Checkpoint).find((c) => c.targetLevel === link.to);
+    if (!exit) return `${link.from} shows no exit to ${link.to}`;
+    return { name: `the exit to ${link.to}`, places: placesAround(graph, worldBox(exit), 0) };
   }
 }
