@@ -2,9 +2,11 @@
 // each jump and drop chosen by running the player's own physics ahead from where it stands.
 
 import { tileSize } from "../../../src/assets/tilesets";
+import type { Saw } from "../../../src/components/obstacles/saw";
 import type { Player } from "../../../src/components/player/player";
 import type { Move, Place } from "../../maps/movement";
 import type { Controls } from "../pilot/controls";
+import { centreX, playerBox } from "../pilot/world_view";
 import {
   bodyLeft,
   feetLine,
@@ -14,6 +16,7 @@ import {
   steerToward,
 } from "./flight";
 import { type LevelGraph, moveId } from "./level_graph";
+import { awayFromSaws } from "./saw_guard";
 
 /** Where the walker is headed: places to stand on, and a name for the reports. */
 export interface WalkGoal {
@@ -29,6 +32,10 @@ const tryFlightsWithin = 10;
 const flightPatience = 24;
 /** Frames (in the air or not) without getting further along the way before it is planned anew. */
 const stuckFrames = 300;
+/** Saws nearer than this across are watched on a walk. */
+const sawWatchDistance = 160;
+/** Frames a walk waits for the saws before it goes on all the same. */
+const sawPatience = 240;
 /** A move that failed this often in a level is left out of every way planned there. */
 const refusalsForGood = 2;
 /** Air-jump moments tried besides the model's own, in steps after leaving the ground. */
@@ -46,6 +53,8 @@ export class Walker {
   private readonly _graph: LevelGraph;
   private readonly _player: Player;
   private readonly _controls: Controls;
+  private readonly _saws: () => readonly Saw[];
+  private _heldBySaws = 0;
   private _goal: WalkGoal | null = null;
   private _nodes: Place[] = [];
   private _moves: Move[] = [];
@@ -58,7 +67,13 @@ export class Walker {
   private _sinceProgress = 0;
   private _lastProblem = "";
 
-  constructor(options: { graph: LevelGraph; player: Player; controls: Controls }) {
+  constructor(options: {
+    graph: LevelGraph;
+    player: Player;
+    controls: Controls;
+    saws: () => readonly Saw[];
+  }) {
+    this._saws = options.saws;
     this._graph = options.graph;
     this._player = options.player;
     this._controls = options.controls;
@@ -217,9 +232,22 @@ export class Walker {
       if (last - this._index >= 6) break;
     }
     const target = this._nodes[last]!;
-    const steer = steerToward(this._player, target.c * tileSize);
+    const steer = this._clearOfSaws(steerToward(this._player, target.c * tileSize));
     if (crouch) this._controls.hold("crouch");
     if (steer !== 0) this._controls.hold(steer > 0 ? "moveRight" : "moveLeft");
+  }
+
+  /** The way to walk, held back or turned round where a saw would meet the body. */
+  private _clearOfSaws(steer: -1 | 0 | 1): -1 | 0 | 1 {
+    const player = this._player;
+    const body = playerBox(player);
+    // Only a blade running up and down leaves a way under it to wait for.
+    const near = this._saws().filter(
+      (saw) => saw.isVertical && Math.abs(saw.x + saw.width / 2 - centreX(body)) < sawWatchDistance,
+    );
+    const way = awayFromSaws(near, body, player.movSpeed, steer);
+    this._heldBySaws = way === steer ? 0 : this._heldBySaws + 1;
+    return this._heldBySaws > sawPatience ? steer : way;
   }
 
   /** The first maneuver from where the body stands that lands where the way goes on. */

@@ -1,6 +1,7 @@
 // The pilot: plays the game frame by frame through the player's own inputs, reading the talks and
 // tutorials on, waiting out the loading and death screens, and running one task at a time.
 import type { Level } from "../../../src/components/level/level";
+import { Saw } from "../../../src/components/obstacles/saw";
 import type { Player } from "../../../src/components/player/player";
 import type { TheMorvantis } from "../../../src/game/the_morvantis";
 import { LevelGraph } from "../navigation/level_graph";
@@ -10,7 +11,7 @@ import { Care } from "./care";
 import { Controls } from "./controls";
 import { Fighter } from "./fighter";
 import { Talk } from "./talk";
-import { centreX, enemyBox, livingEnemies, playerBox } from "./world_view";
+import { centreX, componentsOf, enemyBox, livingEnemies, playerBox } from "./world_view";
 
 /** No enemy nearer than this: the windows can be opened for gear and points. */
 const safeDistance = 240;
@@ -94,7 +95,12 @@ export class Pilot {
         graph = new LevelGraph(name, level.level.map);
         this._graphs.set(name, graph);
       }
-      const walker = new Walker({ graph, player: this.player, controls: this.controls });
+      const walker = new Walker({
+        graph,
+        player: this.player,
+        controls: this.controls,
+        saws: () => componentsOf(level, Saw),
+      });
       this._inPlay = { level, graph, walker };
     }
     return this._inPlay;

@@ -25,6 +25,9 @@ const unreachableFrames = 600;
 /** Frames with nothing to do and no exit portal before the pilot counts the dungeon stuck. */
 const emptyPatience = 600;
 
+/** Frames the pilot goes after one target (one the clear can do without, and one it needs). */
+const optionalBudgetFrames = 60 * 30;
+const targetBudgetFrames = 60 * 90;
 /** Frames standing at a target that was not taken before it is left alone. */
 const arrivedPatience = 180;
 
@@ -86,8 +89,13 @@ export class ClearDungeon implements Task {
       walker.goTo(this._target.goal);
     }
     const target = this._target;
+    if (target.id !== this._pursued) {
+      this._pursued = target.id;
+      this._pursuedFrames = 0;
+    }
     const status = walker.step();
-    if (status === "unreachable") {
+    const budget = target.isOptional ? optionalBudgetFrames : targetBudgetFrames;
+    if (status === "unreachable" || ++this._pursuedFrames > budget) {
       this._giveUp(pilot, target);
       this._target = null;
     } else if (status === "arrived" && target.property?.isPlayerNearby) {
@@ -213,6 +221,8 @@ export class ClearDungeon implements Task {
   private _portalGoal: WalkGoal | null = null;
   private _emptyFrames = 0;
   private _arrivedFrames = 0;
+  private _pursued: object | null = null;
+  private _pursuedFrames = 0;
 
   /** The portal menu: the tile that leaves the dungeon for its outside level. */
   private _leaveByPortalMenu(pilot: Pilot): TaskStatus {
