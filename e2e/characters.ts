@@ -1,11 +1,14 @@
 // Browser-test steps at the characters of a level: walking up to one by the arrow keys, its answers.
 import { expect, type Page } from "@playwright/test";
 import { stateTimeout } from "./game_flow";
+import { nextFrames } from "./training_walk";
 
 /** What these steps read of a character the page's test handle reaches. */
 interface CharacterNode {
   id?: string;
   isPlayerNear?: boolean;
+  canInteract?: boolean;
+  isQuestBusy?: boolean;
   isShowingActions?: boolean;
   actionButtons?: readonly { label: string }[];
   getCenterPosition?: () => { x: number };
@@ -14,6 +17,8 @@ interface CharacterNode {
 
 /** The game object as the page exposes it with `?test`; what these steps read. */
 interface GameHandle {
+  overlayDialog: { isShowing: boolean };
+  overlayTutorial: { isShowing: boolean };
   player: { x: number; y: number; isOnGround: boolean; getFrontPosition(): { x: number } };
   worldLevel: CharacterNode | null;
 }
@@ -45,17 +50,6 @@ const reachOf = (page: Page, id: string): Promise<Reach> =>
       isOnGround,
     };
   }, id);
-
-/** Lets the game draw a few frames. */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let left = 3;
-        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-  );
 
 /**
  * Walks the player with the arrow keys until it stands in the character's reach: it holds the
@@ -105,4 +99,28 @@ export async function answersShown(page: Page, id: string): Promise<readonly str
     }, id);
   await expect.poll(read, { timeout: stateTimeout }).not.toBeNull();
   return (await read())!;
+}
+
+/**
+ * Waits until the character in reach takes the interact key: no dialog sequence or tutorial
+ * shows and no quest step of its own is pending.
+ */
+export async function waitUntilListening(page: Page, id: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((wanted) => {
+          const game = window.morvantis as GameHandle;
+          const npc = game.worldLevel?.children.find((child) => child.id === wanted);
+          return (
+            npc?.isPlayerNear === true &&
+            npc.canInteract === true &&
+            npc.isQuestBusy === false &&
+            !game.overlayDialog.isShowing &&
+            !game.overlayTutorial.isShowing
+          );
+        }, id),
+      { timeout: stateTimeout },
+    )
+    .toBe(true);
 }

@@ -137,8 +137,15 @@ export async function clickOn(
   find: (arg: string) => PlacedComponent | null | undefined,
   arg = "",
 ): Promise<void> {
-  const read = () =>
-    page.evaluate(find, arg).then((found) => (found ? { ...found.absoluteCenter } : null));
+  // The centre is read in the page: a component itself does not cross to the test.
+  const read = async () => {
+    const found = await page.evaluateHandle(find, arg);
+    const centre = await found.evaluate((component) =>
+      component ? { x: component.absoluteCenter.x, y: component.absoluteCenter.y } : null,
+    );
+    await found.dispose();
+    return centre;
+  };
   await expect.poll(read).not.toBeNull();
   await pointerOf(page, false).canvas((await read())!);
 }

@@ -57,7 +57,7 @@ const walkState = (page: Page): Promise<WalkState> =>
   });
 
 /** Lets the game draw a few frames: the knight's next step. */
-const nextFrames = (page: Page) =>
+export const nextFrames = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((done) => {

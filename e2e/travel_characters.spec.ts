@@ -1,6 +1,6 @@
 // Browser tests of the travel characters: a teleporter trip and a dungeon entered through a portal.
 import { expect, test } from "@playwright/test";
-import { answersShown, walkUpTo } from "./characters";
+import { answersShown, waitUntilListening, walkUpTo } from "./characters";
 import { collectErrors } from "./game_flow";
 import { playingLevel } from "./in_game";
 import { loadPreparedSave, villageSave } from "./prepared_game";
@@ -11,6 +11,7 @@ test("the village teleporter takes the player to the night city once the quest h
   const errors = collectErrors(page);
   await loadPreparedSave(page, villageSave({ id: "e2e-teleporter", questIndex: 21 }));
   await walkUpTo(page, "TeleporterNPC");
+  await waitUntilListening(page, "TeleporterNPC");
   await page.keyboard.press("ArrowUp");
   // The village is the checkpoint already: no checkpoint answer.
   expect(await answersShown(page, "TeleporterNPC")).toEqual(["Teleport", "Cancel"]);
@@ -29,6 +30,7 @@ test("a village portal opens its dungeon's menu, and entering leads into the dun
   const save = { ...villageSave({ id: "e2e-portal", questIndex: 8 }), currentSpawnIndex: 3 };
   await loadPreparedSave(page, save);
   await walkUpTo(page, "PortalNPC-Dungeon-Village-02");
+  await waitUntilListening(page, "PortalNPC-Dungeon-Village-02");
   await page.keyboard.press("ArrowUp");
   const menu = page.locator('[data-overlay="EnterPortalMenu"]');
   await expect(menu.locator("[data-menu-tile]")).toHaveText(["Enter the portal", "Cancel"]);
