@@ -63,6 +63,13 @@ export class Walker {
   private readonly _refused = new Set<string>();
   /** How often each move failed in this level, across goals. */
   private readonly _refusals = new Map<string, number>();
+  /**
+   * Maneuvers (a move's, with their aim shift and air-jump step) that came down short in this
+   * level: the next time the next-best one is flown.
+   */
+  private readonly _missed = new Set<string>();
+  /** The maneuver under way, as `_missed` names it. */
+  private _flight = "";
   private _waitingAtStart = 0;
   private _sinceProgress = 0;
   private _lastProblem = "";
@@ -172,7 +179,33 @@ export class Walker {
     const state = maneuver.after(this._player);
     if (state === "flying") return;
     this._maneuver = null;
+    if (state === "landed") this._checkLanding();
     if (state === "stuck") this._refuse("hung on a wall");
+  }
+
+  /**
+   * A flight that came down short, back on the place it took off from, is not flown again from
+   * this move: the next-best one is. (One thrown off elsewhere, by a hit, may be flown again.)
+   */
+  private _checkLanding(): void {
+    const player = this._player;
+    if (
+      this._flight &&
+      !this._goesOnFrom(bodyLeft(player), feetLine(player)) &&
+      this._isBackAtStart()
+    )
+      this._missed.add(this._flight);
+    this._flight = "";
+  }
+
+  /** Whether the body stands on the place the move under way starts from. */
+  private _isBackAtStart(): boolean {
+    const player = this._player;
+    const place = this._graph.placeAt(bodyLeft(player), feetLine(player));
+    const start = this._nodes[this._index];
+    return (
+      place !== null && start !== undefined && this._graph.key(place) === this._graph.key(start)
+    );
   }
 
   private _setPath(here: Place, moves: Move[]): void {
@@ -255,20 +288,32 @@ export class Walker {
     const player = this._player;
     const start = move.kind === "jump" ? move.startX : null;
     if (start !== null && Math.abs(bodyLeft(player) - start) > tryFlightsWithin) return null;
+    const id = moveId(this._nodes[this._index]!, move);
     const airSteps = [move.airJumpStep, ...(move.kind === "jump" ? jumpAirSteps : fallAirSteps)];
-    for (const shift of aimShifts) {
-      for (const airJumpStep of airSteps) {
-        const maneuver: Maneuver = {
-          jump: move.kind === "jump",
-          targetX: move.targetX + shift,
-          airJumpStep,
-        };
-        const outcome = simulateManeuver(player, player.collisionBlocks, maneuver);
-        if (outcome.kind === "landed" && this._goesOnFrom(outcome.left, outcome.feet))
-          return maneuver;
+    const landing = (skipMissed: boolean): Maneuver | null => {
+      for (const shift of aimShifts) {
+        for (const airJumpStep of airSteps) {
+          const name = `${id}|${shift}|${airJumpStep}`;
+          if (skipMissed && this._missed.has(name)) continue;
+          const maneuver: Maneuver = {
+            jump: move.kind === "jump",
+            targetX: move.targetX + shift,
+            airJumpStep,
+          };
+          const outcome = simulateManeuver(player, player.collisionBlocks, maneuver);
+          if (outcome.kind === "landed" && this._goesOnFrom(outcome.left, outcome.feet)) {
+            this._flight = name;
+            return maneuver;
+          }
+        }
       }
-    }
-    return null;
+      return null;
+    };
+    // Once every maneuver that lands has missed, they are all tried again in their order.
+    const maneuver = landing(true);
+    if (maneuver) return maneuver;
+    for (const name of [...this._missed]) if (name.startsWith(`${id}|`)) this._missed.delete(name);
+    return landing(false);
   }
 
   /** Whether a landing at (left, feet) is on the way past the move under way. */
