@@ -24,6 +24,7 @@ import { DialogStack } from "../platform/overlays/dialog_stack";
 import { mountOverlayLayer, type OverlayLayer } from "../platform/overlays/mount_overlay_layer";
 import { ObservableStore } from "../platform/overlays/observable_store";
 import { OverlayRegistry, type OverlayScreen } from "../platform/overlays/overlay_registry";
+import type { OverlayServices } from "../platform/overlays/overlay_services";
 import type { PreferenceStore } from "../platform/preferences/preference_store";
 import {
   type AppShellState,
@@ -98,17 +99,19 @@ export class AppShell {
   /** Puts the game view into `parent`. */
   mountGameView(parent: HTMLElement): GameView {
     const canvas = mountGameCanvas({ game: this.game, parent });
-    const overlayLayer = mountOverlayLayer({
-      canvas,
-      services: {
-        store: this.store,
-        overlays: this.overlays,
-        dialogs: this.dialogs,
-        afterNextFrame: (callback) => this.game.afterNextFrame(callback),
-        reportError: this._options.reportError,
-      },
-    });
+    const overlayLayer = mountOverlayLayer({ canvas, services: this.overlayServices() });
     return { canvas, overlayLayer };
+  }
+
+  /** What the overlay layer draws the screens with: the shell's state, overlays and dialogs. */
+  overlayServices(): OverlayServices<AppShellState> {
+    return {
+      store: this.store,
+      overlays: this.overlays,
+      dialogs: this.dialogs,
+      afterNextFrame: (callback) => this.game.afterNextFrame(callback),
+      reportError: this._options.reportError,
+    };
   }
 
   /** Raises or clears a confirmation flag; any other name only redraws. */

@@ -4,27 +4,22 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ImageCache } from "../engine/assets/image_cache";
 import { fileImageLoader } from "../engine/headless/file_image_loader";
-import { createHeadlessCanvas } from "../engine/headless/headless_canvas";
 import { Vector2 } from "../engine/math/vector2";
 import { ManualClock } from "../engine/time/timer_clock";
-import { RecordingAppExit } from "../platform/app/app_exit";
+import type { RecordingAppExit } from "../platform/app/app_exit";
 import type { AssetBundle } from "../platform/assets/asset_bundle";
-import { listImageFiles } from "../platform/assets/image_files";
-import { NodeAssetBundle, repoAssetsFolder } from "../platform/assets/node_asset_bundle";
-import { RecordingAudioEngine } from "../platform/audio/recording_audio_engine";
-import { loadSqlJsForNode } from "../platform/database/sql_js_node";
-import { RecordingDownloadsChannel } from "../platform/device/export_channel";
-import { QueuedFileChooser } from "../platform/device/file_chooser";
+import type { RecordingAudioEngine } from "../platform/audio/recording_audio_engine";
+import type { RecordingDownloadsChannel } from "../platform/device/export_channel";
+import type { QueuedFileChooser } from "../platform/device/file_chooser";
 import { NodeFileSystem } from "../platform/files/node_file_system";
+import { nodePlatform, repoImagesFolder } from "../platform/node_platform";
 import { DialogStack } from "../platform/overlays/dialog_stack";
 import { OverlayRegistry } from "../platform/overlays/overlay_registry";
-import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
+import type { MemoryPreferenceStore } from "../platform/preferences/preference_store";
 import type { SaveGames } from "../saves/save_games";
 import type { PointerPrecision } from "../settings/settings";
 import { overlayNames } from "./overlay_toggles";
 import { type LoadStepName, TheMorvantis, type TheMorvantisOptions } from "./the_morvantis";
-
-const imagesFolder = join(repoAssetsFolder, "images");
 
 /** A game that records the parts of its load step as they start. */
 export class RecordingGame extends TheMorvantis {
@@ -91,40 +86,28 @@ export async function nodeGameServices(
 ): Promise<NodeGameServices> {
   const files = new NodeFileSystem({ root: await mkdtemp(join(tmpdir(), "morvantis-core-")) });
   const clock = new ManualClock();
-  const audio = new RecordingAudioEngine();
-  const appExit = new RecordingAppExit();
   const log: string[] = [];
-  const fileChooser = new QueuedFileChooser();
-  const downloads = new RecordingDownloadsChannel();
-  const images = options.images ?? [];
+  const node = nodePlatform({
+    files,
+    preferences: options.preferences,
+    assets: options.assets,
+    images: options.images ?? [],
+    primaryPointer: options.primaryPointer ?? "coarse",
+    now: () => services.now,
+    log: (line) => log.push(line),
+  });
   const services: NodeGameServices = {
     clock,
-    audio,
+    audio: node.audio,
     files,
-    fileChooser,
-    downloads,
-    appExit,
+    fileChooser: node.fileChooser,
+    downloads: node.downloads,
+    appExit: node.appExit,
     log,
     now: new Date(2026, 0, 1, 12, 0, 0),
     options: {
-      platform: {
-        preferences: options.preferences ?? new MemoryPreferenceStore(),
-        files,
-        fileChooser,
-        exportChannel: downloads,
-        assets: options.assets ?? new NodeAssetBundle(),
-        loadSqlJs: loadSqlJsForNode,
-        createCanvas: createHeadlessCanvas,
-        audio,
-        fonts: { useLanguage: async () => {} },
-        appExit,
-        readAppVersion: async () => ({ version: "1.2.3", buildNumber: "42" }),
-        listImages: async () => (images === "all" ? listImageFiles(imagesFolder) : images),
-        primaryPointer: options.primaryPointer ?? "coarse",
-        now: () => services.now,
-        log: (line) => log.push(line),
-      },
-      images: new ImageCache(fileImageLoader(imagesFolder)),
+      platform: node.platform,
+      images: new ImageCache(fileImageLoader(repoImagesFolder)),
       clock,
       size: new Vector2(1280, 720),
       saveGames: options.saveGames,

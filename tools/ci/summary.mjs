@@ -7,8 +7,9 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : null;
 }
 
-const vitest = readJson("reports/vitest.json");
-if (vitest) {
+// The unit suite and the playthrough each write a vitest report.
+const vitestReports = ["reports/vitest.json", "reports/playthrough.json"].map(readJson);
+for (const vitest of vitestReports.filter(Boolean)) {
   counts.passed += vitest.numPassedTests ?? 0;
   counts.failed += vitest.numFailedTests ?? 0;
   counts.skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
@@ -26,7 +27,7 @@ if (playwright?.stats) {
 }
 for (const error of playwright?.errors ?? []) if (error) counts.failed++;
 
-if (!vitest && !playwright) counts.failed++;
+if (!vitestReports.some(Boolean) && !playwright) counts.failed++;
 
 // A test run that failed beyond its counted tests (lint, an unhandled error) is one failure more.
 const testStatus = Number(process.argv[2] ?? 0);

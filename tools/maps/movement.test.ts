@@ -1,7 +1,7 @@
 // Tests of the movement model the map checks use.
 import { describe, expect, it } from "vitest";
 import { fixtureLevel } from "./fixture_level";
-import { type Place, reachableFrom } from "./movement";
+import { movesOf, type Place, placeOf, reachableFrom } from "./movement";
 
 const width = 30;
 const row = (cells: string, fill = ".") => cells.padEnd(width, fill);
@@ -63,6 +63,15 @@ describe("movement model", () => {
       );
     expect(await reaches(drop(13), { c: 2, r: 10 }, { c: 12, r: 23 })).toBe(true);
     expect(await reaches(drop(14), { c: 2, r: 9 }, { c: 12, r: 23 })).toBe(false);
+  });
+
+  it("jumps again in the air no sooner than the jump key takes a second press, 12 steps on", async () => {
+    const level = await fixtureLevel({ grid: ledge(3) });
+    const jumps = [...reachableFrom(level, [{ c: 3, r: 13 }])]
+      .flatMap((k) => movesOf(level, placeOf(level, k)))
+      .flatMap((move) => (move.kind === "jump" ? [move.airJumpStep] : []));
+    expect(jumps.some((step) => step !== null)).toBe(true);
+    expect(jumps.filter((step) => step !== null && step < 12)).toEqual([]);
   });
 
   it("jumps up through a one-way platform and stands on it", async () => {

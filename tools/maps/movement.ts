@@ -25,6 +25,8 @@ export const physics = {
 
 /** The air-jump moments tried, in steps after the take-off (null: no air jump). */
 const airJumpSteps = [null, 1, 6, 12, 18, 23] as const;
+/** After a jump the key takes the next press 200 ms later: the air jump comes 12 steps on. */
+const jumpAirJumpSteps = airJumpSteps.filter((step) => step === null || step >= 12);
 const maxFlightSteps = 400;
 
 export type Posture = "stand" | "crouch";
@@ -115,16 +117,31 @@ function fly(level: LevelMap, flight: Flight): Landing | null {
 
 const key = (level: LevelMap, p: Place) => p.r * level.width + p.c;
 
-/** Every safe move from a place. */
-export function movesFrom(level: LevelMap, from: Place): Place[] {
+/**
+ * One safe move from a place: a step to the next column, or a flight (walking off the ledge, or
+ * jumping) that starts with the body's left edge at `startX`, runs toward `targetX` and stops
+ * there, and jumps again in the air `airJumpStep` steps after it started.
+ */
+export type Move =
+  | { readonly kind: "walk"; readonly to: Place }
+  | {
+      readonly kind: "fall" | "jump";
+      readonly to: Place;
+      readonly startX: number;
+      readonly targetX: number;
+      readonly airJumpStep: number | null;
+    };
+
+/** Every safe move from a place, with how it is made. */
+export function movesOf(level: LevelMap, from: Place): Move[] {
   const posture = postureAt(level, from.c, from.r);
   if (!posture) return [];
-  const moves: Place[] = [];
+  const moves: Move[] = [];
   const feet = from.r * tileSize;
   for (const d of [-1, 1]) {
     const c = from.c + d;
     if (postureAt(level, c, from.r)) {
-      moves.push({ c, r: from.r });
+      moves.push({ kind: "walk", to: { c, r: from.r } });
       continue;
     }
     // Walking off the ledge: a fall, steered toward a column further on.
@@ -132,33 +149,46 @@ export function movesFrom(level: LevelMap, from: Place): Place[] {
       continue;
     for (let k = 0; k < physics.reachColumns; k++) {
       for (const airJumpStep of airJumpSteps) {
-        const landing = fly(level, {
+        const flight = {
           x: c * tileSize,
           feet,
           speed: 0,
           targetX: (c + d * k) * tileSize,
           airJumpStep,
-        });
-        if (landing?.place) moves.push(landing.place);
+        };
+        const landing = fly(level, flight);
+        if (landing?.place)
+          moves.push({ kind: "fall", to: landing.place, startX: flight.x, ...flightAim(flight) });
       }
     }
   }
   if (posture === "stand") {
     for (let dc = -physics.reachColumns; dc <= physics.reachColumns; dc++) {
       const start = takeOffX(level, from, Math.sign(dc));
-      for (const airJumpStep of airJumpSteps) {
-        const landing = fly(level, {
+      for (const airJumpStep of jumpAirJumpSteps) {
+        const flight = {
           x: start,
           feet,
           speed: -physics.jumpSpeed,
           targetX: (from.c + dc) * tileSize,
           airJumpStep,
-        });
-        if (landing?.place) moves.push(landing.place);
+        };
+        const landing = fly(level, flight);
+        if (landing?.place)
+          moves.push({ kind: "jump", to: landing.place, startX: start, ...flightAim(flight) });
       }
     }
   }
   return moves;
+}
+
+function flightAim(flight: Flight): { targetX: number; airJumpStep: number | null } {
+  return { targetX: flight.targetX, airJumpStep: flight.airJumpStep };
+}
+
+/** Every place a safe move from a place lands on. */
+export function movesFrom(level: LevelMap, from: Place): Place[] {
+  return movesOf(level, from).map((move) => move.to);
 }
 
 /** Overhang of a body still standing on a ledge's last pixel. */

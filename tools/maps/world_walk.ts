@@ -41,7 +41,7 @@ export interface WorldPlace {
 }
 
 /** Towns a teleporter offers, with the quest index they unlock after. */
-const teleportTowns = [
+export const teleportTowns = [
   { level: "Village", after: -1 },
   { level: "Oak", after: 13 },
   { level: "NightCity-01", after: 20 },
@@ -49,7 +49,7 @@ const teleportTowns = [
 ] as const;
 
 /** Levels a character sends the player into when talked to, from the quest index it starts. */
-const teacherLevels: Readonly<
+export const teacherLevels: Readonly<
   Record<string, { readonly from: number; readonly levels: readonly string[] }>
 > = {
   Joanna: { from: 5, levels: ["Dungeon-T01", "Dungeon-T02", "Dungeon-T03", "Dungeon-T04"] },
@@ -58,7 +58,7 @@ const teacherLevels: Readonly<
 };
 
 /** The trigger a character fires on approach. */
-function characterTrigger(o: TmxObject): string {
+export function characterTrigger(o: TmxObject): string {
   if (o.name === "People") return o.properties.string("id", "People").toLowerCase();
   if (o.name === "Portal")
     return `portalnpc-${o.properties.string("targetLevel", "").toLowerCase()}`;

@@ -37,6 +37,11 @@ export class Game extends Component implements TreeHost {
   devicePixelRatio: number;
   /** Stops updates only: rendering, input, the clock and loading go on. */
   paused = false;
+  /**
+   * Whether a frame draws the tree into the attached context. A headless run that only plays
+   * turns it off: the context stays attached, so text is still measured and laid out.
+   */
+  drawsFrames = true;
   /** Colour the canvas is cleared to before each frame; none leaves it transparent. */
   backgroundColor: string | null = "#000000";
   /**
@@ -159,7 +164,7 @@ export class Game extends Component implements TreeHost {
       this.updateTree(step);
       for (const callback of [...this._afterUpdate]) callback(step);
     }
-    if (this._context) this.renderFrame(this._context);
+    if (this._context && this.drawsFrames) this.renderFrame(this._context);
     const after = this._afterFrame;
     this._afterFrame = [];
     for (const callback of after) callback();

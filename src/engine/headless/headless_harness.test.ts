@@ -7,6 +7,7 @@ import { describe, expect, it } from "vitest";
 import { PositionComponent } from "../core/position_component";
 import type { RenderContext } from "../core/render_context";
 import { Vector2 } from "../math/vector2";
+import { TextComponent } from "../text/text_component";
 import { createHeadlessCanvas } from "./headless_canvas";
 import { HeadlessHarness } from "./headless_harness";
 
@@ -37,6 +38,18 @@ describe("headless harness", () => {
     await harness.writePng(file);
     const image = await loadImage(await readFile(file));
     expect([image.width, image.height]).toEqual([80, 40]);
+  });
+
+  it("draws only when told to, for a game that plays undrawn, and still measures its text", async () => {
+    const harness = new HeadlessHarness({ width: 20, height: 20, drawsEveryFrame: false });
+    harness.game.add(new Square({ size: new Vector2(10, 10) }));
+    const label = harness.game.add(new TextComponent({ text: "measured" }));
+    await harness.settle();
+    harness.tick(2);
+    expect(harness.pixel(1, 1)).toEqual([0, 0, 0, 0]);
+    expect(label.width).toBeGreaterThan(0);
+    harness.draw();
+    expect(harness.pixel(3, 1)).toEqual([0, 255, 0, 255]);
   });
 
   it("loads images from disk by their asset path", async () => {

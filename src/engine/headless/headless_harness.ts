@@ -16,6 +16,11 @@ export interface HeadlessHarnessOptions {
   readonly game?: Game;
   /** Folder the default game's image cache reads from (the working folder when absent). */
   readonly imageRoot?: string;
+  /**
+   * Whether every frame is drawn (the default); a run that only plays draws the frames it looks
+   * at with `draw`, and the game's drawing costs nothing meanwhile (its text is still measured).
+   */
+  readonly drawsEveryFrame?: boolean;
 }
 
 /**
@@ -42,6 +47,12 @@ export class HeadlessHarness {
       Math.round(options.height * dpr),
     );
     this.game.attachContext(this.surface.context);
+    this.game.drawsFrames = options.drawsEveryFrame ?? true;
+  }
+
+  /** Draws the game as it stands into the surface, as a frame would. */
+  draw(): void {
+    this.game.renderFrame(this.surface.context);
   }
 
   /** Waits for pending loads and mounts. */
@@ -58,13 +69,13 @@ export class HeadlessHarness {
     }
   }
 
-  /** The RGBA value of one device pixel of the last frame. */
+  /** The RGBA value of one device pixel of the last frame drawn. */
   pixel(x: number, y: number): [number, number, number, number] {
     const data = this.surface.native.getContext("2d").getImageData(x, y, 1, 1).data;
     return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0, data[3] ?? 0];
   }
 
-  /** The last frame as PNG bytes. */
+  /** The last frame drawn as PNG bytes. */
   png(): Promise<Buffer> {
     return this.surface.native.encode("png");
   }
