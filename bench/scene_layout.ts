@@ -1,4 +1,6 @@
 // The layout of the measured scene: its map, its walkers and how far the camera scrolls.
+
+import { seededFractions } from "../src/engine/math/seeded_fractions";
 import { tilesetGrid, walkerSheet } from "../src/engine_demo/demo_art";
 
 /** The measured scene: a long map, a herd of animated sprites and a camera scrolling with them. */
@@ -18,21 +20,9 @@ export const benchScene = {
 export const mapPixelWidth = benchScene.mapColumns * tilesetGrid.tileSize;
 export const mapPixelHeight = benchScene.mapRows * tilesetGrid.tileSize;
 
-/** A small deterministic random source, so every run measures the same scene. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Two layers of tile ids (1-based, 0 for none): a full backdrop and ground from row 36 down. */
 export function benchLayers(): { back: number[]; ground: number[] } {
-  const next = random(7);
+  const next = seededFractions(7);
   const count = tilesetGrid.columns * tilesetGrid.rows;
   const back: number[] = [];
   const ground: number[] = [];
@@ -55,7 +45,7 @@ export interface WalkerPlacement {
 
 /** Where each sprite starts; the first one leads and the camera follows it. */
 export function walkerPlacements(): WalkerPlacement[] {
-  const next = random(11);
+  const next = seededFractions(11);
   const placements: WalkerPlacement[] = [{ x: 400, y: 480, phase: 0 }];
   while (placements.length < benchScene.sprites) {
     placements.push({

@@ -1,19 +1,8 @@
 // Tests of the sweep-and-prune broadphase against brute force.
 import { describe, expect, it } from "vitest";
 import { Rect } from "../math/rect";
+import { seededFractions } from "../math/seeded_fractions";
 import { SweepAndPrune } from "./sweep_and_prune";
-
-/** Small deterministic generator (mulberry32). */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Box {
   readonly name: number;
@@ -42,7 +31,7 @@ function bruteForcePairs(boxes: readonly Box[]): string[] {
 
 describe("sweep and prune", () => {
   it("finds exactly the overlapping pairs of brute force, frame after frame", () => {
-    const random = seeded(20261231);
+    const random = seededFractions(20261231);
     // Whole-number boxes on a small field: many of them only touch, some have no width.
     const int = (n: number) => Math.floor(random() * n);
     const randomBox = (name: number): Box => ({

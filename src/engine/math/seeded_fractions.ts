@@ -1,0 +1,13 @@
+// A seeded sequence of fractions: the same seed, the same sequence.
+
+/** Fractions in [0, 1) from a 32-bit seed (mulberry32). */
+export function seededFractions(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
