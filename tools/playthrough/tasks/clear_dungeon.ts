@@ -89,13 +89,13 @@ export class ClearDungeon implements Task {
       walker.goTo(this._target.goal);
     }
     const target = this._target;
-    if (target.id !== this._pursued) {
-      this._pursued = target.id;
-      this._pursuedFrames = 0;
-    }
+    // Frames spent on a target add up across turns: two targets the nearest by turns (a pickup
+    // on either side of a jump that will not go) would otherwise both be pursued for ever.
+    const spent = (this._pursuedFrames.get(target.id) ?? 0) + 1;
+    this._pursuedFrames.set(target.id, spent);
     const status = walker.step();
     const budget = target.isOptional ? optionalBudgetFrames : targetBudgetFrames;
-    if (status === "unreachable" || ++this._pursuedFrames > budget) {
+    if (status === "unreachable" || spent > budget) {
       this._giveUp(pilot, target);
       this._target = null;
     } else if (status === "arrived" && target.property?.isPlayerNearby) {
@@ -116,6 +116,7 @@ export class ClearDungeon implements Task {
   private _giveUp(pilot: Pilot, target: Target): void {
     const level = pilot.here.level;
     const isOptional = target.isOptional && target.property !== level.levelBossChest;
+    this._pursuedFrames.delete(target.id);
     this._unreachable.set(
       target.id,
       isOptional ? Number.POSITIVE_INFINITY : pilot.game.frameCount + unreachableFrames,
@@ -221,8 +222,7 @@ export class ClearDungeon implements Task {
   private _portalGoal: WalkGoal | null = null;
   private _emptyFrames = 0;
   private _arrivedFrames = 0;
-  private _pursued: object | null = null;
-  private _pursuedFrames = 0;
+  private readonly _pursuedFrames = new Map<object, number>();
 
   /** The portal menu: the tile that leaves the dungeon for its outside level. */
   private _leaveByPortalMenu(pilot: Pilot): TaskStatus {
