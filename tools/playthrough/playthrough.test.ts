@@ -6,6 +6,13 @@ import { describe, expect, it } from "vitest";
 import { isInsideBand, reportMarkdown } from "./playthrough_report";
 import { type PlaythroughReport, runPlaythrough, savePoints } from "./playthrough_run";
 
+/**
+ * `PLAYTHROUGH_KEEP=<folder>` keeps the app's files at each quest's start there;
+ * `PLAYTHROUGH_RESUME=<folder>/quest-N` plays on from one of them, only to look (nothing is
+ * checked and no report is written).
+ */
+const keepFiles = process.env.PLAYTHROUGH_KEEP;
+const resumeFrom = process.env.PLAYTHROUGH_RESUME;
 /** The seed of the committed report. */
 const seed = 20260101;
 /** `npm run playthrough` rewrites the committed report; `npm test` sends it under reports/. */
@@ -15,7 +22,7 @@ const questCount = 33;
  * The last quest the run must finish: the furthest it reaches today. Raise it as the pilot gets
  * further; at the last quest the run must also reach the ending credits.
  */
-const questFloor = 16;
+const questFloor = 22;
 
 /** Where the run stopped, in words, for a failure message. */
 function stopOf(report: PlaythroughReport): string {
@@ -33,7 +40,13 @@ describe("the whole game, played through", () => {
         seed,
         log: (line) => console.log(`playthrough ${line}`),
         failurePicture: "reports/playthrough-stop.png",
+        keepFiles,
+        resumeFrom,
       });
+      if (resumeFrom) {
+        console.log(reportMarkdown(report));
+        return;
+      }
       await mkdir(dirname(reportPath), { recursive: true });
       await writeFile(reportPath, reportMarkdown(report));
       console.log(reportMarkdown(report));

@@ -1,6 +1,6 @@
 // The whole app in Node for a run: the shell and its game on Node's adapters, its screens in
 // happy-dom, a manual clock and frames stepped one at a time.
-import { mkdtemp, rm } from "node:fs/promises";
+import { cp, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { AppShell } from "../../src/app/app_shell";
@@ -31,6 +31,8 @@ const audioRecordFrames = 600;
 export interface PlaythroughAppOptions {
   /** Seeds every roll of the game. */
   readonly seed: number;
+  /** A folder of the app's files (as `keepFiles` wrote it) to start with: its saves resume a run. */
+  readonly files?: string;
 }
 
 /**
@@ -93,6 +95,7 @@ export class PlaythroughApp {
   /** Builds the app in a fresh temp folder and runs the game's load step, as the page does. */
   static async start(options: PlaythroughAppOptions): Promise<PlaythroughApp> {
     const folder = await mkdtemp(join(tmpdir(), "morvantis-playthrough-"));
+    if (options.files) await cp(options.files, folder, { recursive: true });
     const app = new PlaythroughApp(options, folder);
     app.shell.start();
     await app.game.load();
@@ -129,6 +132,13 @@ export class PlaythroughApp {
   async picture(): Promise<Buffer> {
     this.harness.draw();
     return this.harness.png();
+  }
+
+  /** A copy of the app's files as they stand (its saves among them) in `to`. */
+  async keepFiles(to: string): Promise<void> {
+    await this.settle();
+    await rm(to, { recursive: true, force: true });
+    await cp(this._folder, to, { recursive: true });
   }
 
   /** Ends the run: the screens, the sound, the temp folder and the seeded rolls. */

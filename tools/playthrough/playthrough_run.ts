@@ -68,6 +68,13 @@ export interface PlaythroughOptions {
   readonly log?: (line: string) => void;
   /** Where a picture of the game goes when the pilot cannot go on. */
   readonly failurePicture?: string;
+  /** Where the app's files go at each quest's start, one folder `quest-N` each, to resume from. */
+  readonly keepFiles?: string;
+  /**
+   * A folder `keepFiles` wrote: the run loads its newest save from the main menu instead of
+   * starting a new game, to try a later part of the chain without playing up to it.
+   */
+  readonly resumeFrom?: string;
 }
 
 /** The quest indices at whose start the game is saved and loaded again, with their names. */
@@ -101,7 +108,7 @@ class RunStopped extends Error {
 export async function runPlaythrough(options: PlaythroughOptions): Promise<PlaythroughReport> {
   const started = Date.now();
   const atlas = await WorldAtlas.load();
-  const app = await PlaythroughApp.start({ seed: options.seed });
+  const app = await PlaythroughApp.start({ seed: options.seed, files: options.resumeFrom });
   const log = (line: string) => options.log?.(`${formatMinutes(app.now)} ${line}`);
   const pilot = new Pilot(app);
   const game = app.game;
@@ -147,22 +154,39 @@ export async function runPlaythrough(options: PlaythroughOptions): Promise<Playt
   };
 
   try {
-    await startNewGame(pilot);
+    if (options.resumeFrom) await loadNewestSave(pilot);
+    else await startNewGame(pilot);
     let questStart = { deaths: 0, potions: 0 };
-    while (!(game.isCreditScreenShown && game.isEndingCredits)) {
+    /**
+     * Saves and reloads once the first step of a save point's quest is under way and the player
+     * stands in play outside the dungeons (leaving a dungeon does not save) with no talk open;
+     * true when it did (the step's task is then planned anew).
+     */
+    const saveIfDue = async (): Promise<boolean> => {
       const at = position();
       const save = savePoints.get(at.index);
       if (
-        save &&
-        at.detail === 0 &&
-        !saves.some((s) => s.questIndex === at.index) &&
-        pilot.isPlaying &&
-        !pilot.talk.isHeld
-      ) {
-        saves.push(await saveAndReload(pilot, save));
-        log(
-          `saved and reloaded ${save}: ${saves.at(-1)!.differences.length === 0 ? "the same game" : "DIFFERENT"}`,
-        );
+        !save ||
+        at.detail !== 0 ||
+        saves.some((s) => s.questIndex === at.index) ||
+        !pilot.isPlaying ||
+        isDungeon(game.currentLevelName) ||
+        pilot.talk.isHeld
+      )
+        return false;
+      saves.push(await saveAndReload(pilot, save));
+      log(
+        `saved and reloaded ${save}: ${saves.at(-1)!.differences.length === 0 ? "the same game" : "DIFFERENT"}`,
+      );
+      return true;
+    };
+    let kept = -1;
+    while (!(game.isCreditScreenShown && game.isEndingCredits)) {
+      await saveIfDue();
+      const at = position();
+      if (options.keepFiles && at.index !== kept) {
+        await app.keepFiles(`${options.keepFiles}/quest-${at.index}`);
+        kept = at.index;
       }
       const step = game.quest.currentStep;
       if (!step) {
@@ -181,6 +205,7 @@ export async function runPlaythrough(options: PlaythroughOptions): Promise<Playt
         const now = position();
         if (now.index !== at.index || now.detail !== at.detail) break;
         if (game.isCreditScreenShown && game.isEndingCredits) break;
+        if (await saveIfDue()) break;
         const status = await pilot.frame(task);
         watch();
         if (status.kind === "stuck") fail(status.why, step.doneTrigger);
