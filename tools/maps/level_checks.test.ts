@@ -183,7 +183,7 @@ describe("world walk", () => {
     expect(walk.problems).toEqual([
       'the exit portal of "Dungeon-T00" (spawn 0) leads to "Village" spawn 1, which has 0 Player spawns at quest index 0',
     ]);
-    expect([...walk.triggers].sort()).toEqual([
+    expect([...walk.triggers.keys()].sort()).toEqual([
       "dungeon-t00",
       "dungeon-t00-done",
       "dungeon-t00-done-perfect",

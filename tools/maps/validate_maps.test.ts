@@ -148,4 +148,21 @@ describe("the world", () => {
     const last = steps[steps.length - 1]!;
     expect(last.trigger).toMatch(/b03.*-done$/);
   });
+
+  it("never asks to enter a level where the step before it can end", () => {
+    const levelOf = new Map([...levels.keys()].map((name) => [name.toLowerCase(), name]));
+    const walks = new Map<number, ReturnType<typeof walkWorld>>();
+    const walkAt = (q: number) => walks.get(q) ?? walks.set(q, walkWorld(reaches, q)).get(q)!;
+    const problems = steps.slice(1).flatMap((step, i) => {
+      const entered = levelOf.get(step.trigger);
+      const before = steps[i]!;
+      const endsIn = walkAt(before.questIndex).triggers.get(before.trigger) ?? new Set();
+      return entered && endsIn.has(entered)
+        ? [
+            `quest ${step.questIndex} step ${step.stepIndex} enters "${entered}", where "${before.trigger}" can end`,
+          ]
+        : [];
+    });
+    expect(problems).toEqual([]);
+  });
 });

@@ -67,7 +67,8 @@ export function characterTrigger(o: TmxObject): string {
 }
 
 export interface WalkResult {
-  readonly triggers: ReadonlySet<string>;
+  /** Every trigger the player can fire, with the levels it fires in. */
+  readonly triggers: ReadonlyMap<string, ReadonlySet<string>>;
   readonly places: readonly WorldPlace[];
   readonly problems: readonly string[];
 }
@@ -79,7 +80,12 @@ const catPoint = { x: 336, y: 256 } as const;
 
 /** Walks the world at quest index q from the places a game can be in then. */
 export function walkWorld(levels: ReadonlyMap<string, LevelReach>, q: number): WalkResult {
-  const triggers = new Set<string>();
+  const triggers = new Map<string, Set<string>>();
+  const fires = (trigger: string, level: string) => {
+    const levels = triggers.get(trigger) ?? new Set<string>();
+    levels.add(level);
+    triggers.set(trigger, levels);
+  };
   const problems: string[] = [];
   const seen = new Set<string>();
   const places: WorldPlace[] = [];
@@ -111,7 +117,7 @@ export function walkWorld(levels: ReadonlyMap<string, LevelReach>, q: number): W
     const level = reach.level;
     const here = reach.from(spawns);
     const from = `"${level.name}" (spawn ${place.spawnIndex})`;
-    triggers.add(level.name.toLowerCase());
+    fires(level.name.toLowerCase(), level.name);
     for (const o of level.objects("spawn_points")) {
       if (o.className === "Checkpoint" && o.properties.int("showOnQuestIndex", 0) <= q)
         if (canReach(reach, here, o))
@@ -120,7 +126,7 @@ export function walkWorld(levels: ReadonlyMap<string, LevelReach>, q: number): W
             `the exit of ${from}`,
           );
       if (o.className !== "NPC" || !inQuestWindow(o, q) || !canReach(reach, here, o)) continue;
-      triggers.add(characterTrigger(o));
+      fires(characterTrigger(o), level.name);
       if (o.name === "Portal")
         go(
           { level: o.properties.string("targetLevel", ""), spawnIndex: 0 },
@@ -142,8 +148,8 @@ export function walkWorld(levels: ReadonlyMap<string, LevelReach>, q: number): W
     }
     if (isDungeon(level.name) && dungeonClears(reach, here)) {
       const name = level.name.toLowerCase();
-      triggers.add(`${name}-done`);
-      triggers.add(`${name}-done-perfect`);
+      fires(`${name}-done`, level.name);
+      fires(`${name}-done-perfect`, level.name);
       if (level.outsideLevel)
         go(
           { level: level.outsideLevel, spawnIndex: level.outsideSpawnIndex },
@@ -151,7 +157,7 @@ export function walkWorld(levels: ReadonlyMap<string, LevelReach>, q: number): W
         );
     }
     if (level.name === catLevel && q >= catFromQuest && catReachable(reach, here))
-      triggers.add("cat");
+      fires("cat", level.name);
   }
   return { triggers, places, problems };
 }

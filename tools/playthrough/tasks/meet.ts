@@ -9,6 +9,8 @@ import { characterPlaces, placesWithin } from "../pilot/world_view";
 
 /** Frames in the character's reach with no talk beginning before the meeting counts as failed. */
 const answerPatience = 240;
+/** Frames a character found in the level may take to come to stand (the stray cat falls first). */
+const standPatience = 240;
 
 /** The places in a character's reach, by the reach test the map tools share with the game. */
 export function characterGoal(graph: LevelGraph, character: TmxObject, name: string): WalkGoal {
@@ -27,6 +29,7 @@ export class Meet implements Task {
   private readonly _trigger: string;
   private _goal: WalkGoal | null = null;
   private _waited = 0;
+  private _standWaited = 0;
 
   constructor(character: TmxObject | null, trigger: string) {
     this._character = character;
@@ -38,12 +41,20 @@ export class Meet implements Task {
     const inPlay = pilot.inPlay;
     if (!inPlay) return busy;
     if (!this._goal) {
-      const live = this._character ? null : characterOf(inPlay.level, this._trigger);
-      if (!this._character && !live)
-        return stuck(`${this._trigger} is not in ${inPlay.level.currentLevelName}`);
-      this._goal = this._character
-        ? characterGoal(inPlay.graph, this._character, this._trigger)
-        : { name: this._trigger, places: characterPlaces(inPlay.graph, live!) };
+      if (this._character) {
+        this._goal = characterGoal(inPlay.graph, this._character, this._trigger);
+      } else {
+        const live = characterOf(inPlay.level, this._trigger);
+        if (!live) return stuck(`${this._trigger} is not in ${inPlay.level.currentLevelName}`);
+        const places = characterPlaces(inPlay.graph, live);
+        if (places.size === 0) {
+          // Still falling onto its place, or standing where nobody can stand beside it.
+          if (++this._standWaited > standPatience)
+            return stuck(`${this._trigger} stands where the player cannot reach it`);
+          return busy;
+        }
+        this._goal = { name: this._trigger, places };
+      }
     }
     const walker = inPlay.walker;
     walker.goTo(this._goal);
