@@ -65,13 +65,13 @@ describe("movement model", () => {
     expect(await reaches(drop(14), { c: 2, r: 9 }, { c: 12, r: 23 })).toBe(false);
   });
 
-  it("jumps again in the air no sooner than the jump key takes a second press, 12 steps on", async () => {
+  it("jumps again in the air no sooner than the jump key takes a second press, 13 steps on", async () => {
     const level = await fixtureLevel({ grid: ledge(3) });
     const jumps = [...reachableFrom(level, [{ c: 3, r: 13 }])]
       .flatMap((k) => movesOf(level, placeOf(level, k)))
       .flatMap((move) => (move.kind === "jump" ? [move.airJumpStep] : []));
     expect(jumps.some((step) => step !== null)).toBe(true);
-    expect(jumps.filter((step) => step !== null && step < 12)).toEqual([]);
+    expect(jumps.filter((step) => step !== null && step < 13)).toEqual([]);
   });
 
   it("jumps up through a one-way platform and stands on it", async () => {

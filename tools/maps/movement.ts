@@ -24,9 +24,12 @@ export const physics = {
 } as const;
 
 /** The air-jump moments tried, in steps after the take-off (null: no air jump). */
-const airJumpSteps = [null, 1, 6, 12, 18, 23] as const;
-/** After a jump the key takes the next press 200 ms later: the air jump comes 12 steps on. */
-const jumpAirJumpSteps = airJumpSteps.filter((step) => step === null || step >= 12);
+const airJumpSteps = [null, 1, 6, 13, 18, 23] as const;
+/**
+ * After a jump the key takes the next press once its 200 ms have run out, which happens during
+ * the 12th step after the press, once that step's keys were read: the air jump comes 13 steps on.
+ */
+const jumpAirJumpSteps = airJumpSteps.filter((step) => step === null || step >= 13);
 const maxFlightSteps = 400;
 
 export type Posture = "stand" | "crouch";

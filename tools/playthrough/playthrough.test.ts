@@ -22,7 +22,7 @@ const questCount = 33;
  * The last quest the run must finish: the furthest it reaches today. Raise it as the pilot gets
  * further; at the last quest the run must also reach the ending credits.
  */
-const questFloor = 22;
+const questFloor = 32;
 
 /** Where the run stopped, in words, for a failure message. */
 function stopOf(report: PlaythroughReport): string {

@@ -9,6 +9,11 @@ import type { CollisionBlock } from "../../../src/components/utilities/collision
 const bodyReach = movement.bodyReachMargin;
 /** Steps a flight may take before it counts as going nowhere. */
 const maxFlightSteps = 420;
+/**
+ * Steps after a jump's press before the jump key takes the next: its 200 ms run out during the
+ * 12th step, once that step's keys were read.
+ */
+const airJumpKeySteps = Math.round(movement.jumpDebounceMs / 1000 / movement.stepSeconds) + 1;
 /** Steps hanging on a wall before the flight counts as stuck there. */
 const maxHangSteps = 20;
 /** Blocks further than this from the start play no part in a flight. */
@@ -50,7 +55,8 @@ export function steerToward(motion: SteeredMotion, targetX: number): -1 | 0 | 1 
 
 /**
  * A move through the air: a jump (or a walk off the ledge ahead) steering toward `targetX`, with
- * the air jump pressed `airJumpStep` steps after the body left the ground.
+ * the air jump pressed `airJumpStep` steps after the body left the ground (after a jump, no
+ * sooner than the jump key takes a press again).
  */
 export interface Maneuver {
   readonly jump: boolean;
@@ -146,25 +152,34 @@ export class ManeuverSteps {
   /** Steps since the body left the ground; -1 while it has not. */
   private _airborne: number;
   private _hanging = 0;
+  /** The air jump has been taken (a wall hang gives the count back; the maneuver jumps once). */
+  private _airJumped = false;
 
   constructor(maneuver: Maneuver, motion: Pick<PlayerMotion, "isOnGround">) {
     this.maneuver = maneuver;
     this._airborne = motion.isOnGround ? -1 : 0;
   }
 
-  inputs(motion: SteeredMotion & Pick<PlayerMotion, "isOnGround" | "jumpCount">): StepInputs {
+  inputs(motion: SteeredMotion & Pick<PlayerMotion, "isOnGround">): StepInputs {
     const { maneuver } = this;
     return {
       horizontal: steerToward(motion, maneuver.targetX),
       jump: this._step === 0 && maneuver.jump && motion.isOnGround,
+      // At the planned step, or at the first the jump key takes a press again after the jump.
       airJump:
-        this._airborne >= 0 && this._airborne === maneuver.airJumpStep && motion.jumpCount === 0,
+        maneuver.airJumpStep !== null &&
+        this._airborne >= maneuver.airJumpStep &&
+        (!maneuver.jump || this._step >= airJumpKeySteps) &&
+        !this._airJumped,
     };
   }
 
   /** After a step: still in the air, down on the ground, or stuck hanging on a wall. */
-  after(motion: Pick<PlayerMotion, "isOnGround" | "isHanging">): "flying" | "landed" | "stuck" {
+  after(
+    motion: Pick<PlayerMotion, "isOnGround" | "isHanging" | "jumpCount">,
+  ): "flying" | "landed" | "stuck" {
     this._step++;
+    if (motion.jumpCount > 0) this._airJumped = true;
     if (motion.isOnGround && this._airborne >= 0) return "landed";
     if (!motion.isOnGround && this._airborne < 0) this._airborne = 0;
     if (this._airborne >= 0) this._airborne++;
@@ -179,12 +194,13 @@ export class ManeuverSteps {
 
 /**
  * Flies a maneuver from the player's state as it stands, step by step through the player's own
- * physics; the player is not touched.
+ * physics; the player is not touched. `onStep` sees the motion after each step.
  */
 export function simulateManeuver(
   player: MotionState,
   blocks: readonly CollisionBlock[],
   maneuver: Maneuver,
+  onStep?: (motion: MotionState) => void,
 ): FlightOutcome {
   const motion = copyMotion(player);
   let died = false;
@@ -208,6 +224,7 @@ export function simulateManeuver(
     if (inputs.jump) motion.jumpRequested = true;
     if (inputs.airJump) motion.doubleJumpRequested = true;
     physicsStep(motion, near, hooks);
+    onStep?.(motion);
     if (died || motion.respawnRequested) return { kind: "failed", why: "death" };
     const state = steps.after(motion);
     if (state === "landed")

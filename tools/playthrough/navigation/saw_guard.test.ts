@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Saw } from "../../../src/components/obstacles/saw";
-import { awayFromSaws, bladeAfter } from "./saw_guard";
+import { awayFromSaws, bladeAfter, flightMeetsBlade } from "./saw_guard";
 
 /** A 32 px blade at (x, y), running on its axis between its bounds. */
 function saw(options: {
@@ -56,5 +56,18 @@ describe("the saw guard", () => {
     },
   ] as const)("$what", ({ blade, wanted, way }) => {
     expect(awayFromSaws([saw(blade)], body(60), speed, wanted)).toBe(way);
+  });
+
+  it.each([
+    { what: "a blade at the top of its run", y: 300, direction: -1, meets: false },
+    { what: "a blade coming down through the arc", y: 330, direction: 1, meets: true },
+  ] as const)("times a jump over $what", ({ y, direction, meets }) => {
+    // A hop from x 60 over the blade's column at 100, the body rising 40 px and coming down.
+    const arc = Array.from({ length: 60 }, (_, t) => {
+      const rise = 40 - Math.abs(30 - t) * (40 / 30);
+      return { ...body(60 + t), top: 411 - rise, bottom: 448 - rise };
+    });
+    const blade = saw({ x: 100, y, isVertical: true, direction, lowerBound: 300, upperBound: 430 });
+    expect(flightMeetsBlade([blade], arc)).toBe(meets);
   });
 });

@@ -1,5 +1,6 @@
-// Keeping the walking player out of the saws' way: a step is held back while a saw would cross
-// the body in the next moments, and the body backs off from one that comes at it.
+// Keeping the player out of the saws' way: a step is held back while a saw would cross the body
+// in the next moments, the body backs off from one that comes at it, and a jump waits for a way
+// through the blades.
 import type { Saw } from "../../../src/components/obstacles/saw";
 import type { Box } from "../pilot/world_view";
 
@@ -48,6 +49,11 @@ function meetsBlade(saws: readonly Saw[], body: Box, speed: number, direction: n
     if (saws.some((saw) => touches(bladeAfter(saw, t), box))) return true;
   }
   return false;
+}
+
+/** Whether a flight, as the body's boxes step by step from the next frame on, meets a blade. */
+export function flightMeetsBlade(saws: readonly Saw[], boxes: readonly Box[]): boolean {
+  return boxes.some((box, t) => saws.some((saw) => touches(bladeAfter(saw, t + 1), box)));
 }
 
 /**

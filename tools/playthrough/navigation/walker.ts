@@ -6,7 +6,7 @@ import type { Saw } from "../../../src/components/obstacles/saw";
 import type { Player } from "../../../src/components/player/player";
 import type { Move, Place } from "../../maps/movement";
 import type { Controls } from "../pilot/controls";
-import { centreX, playerBox } from "../pilot/world_view";
+import { type Box, centreX, playerBox } from "../pilot/world_view";
 import {
   bodyLeft,
   feetLine,
@@ -16,7 +16,7 @@ import {
   steerToward,
 } from "./flight";
 import { type LevelGraph, moveId } from "./level_graph";
-import { awayFromSaws } from "./saw_guard";
+import { awayFromSaws, flightMeetsBlade } from "./saw_guard";
 
 /** Where the walker is headed: places to stand on, and a name for the reports. */
 export interface WalkGoal {
@@ -239,8 +239,10 @@ export class Walker {
     }
     const player = this._player;
     const start = move.kind === "jump" ? move.startX : here.c * tileSize;
-    const maneuver = this._landingManeuver(move);
-    if (maneuver) {
+    const flight = this._landingManeuver(move);
+    if (flight && this._waitForBlades(flight.boxes)) return;
+    if (flight) {
+      const { maneuver } = flight;
       this._maneuver = new ManeuverSteps(maneuver, player);
       this._flyManeuver(this._maneuver);
       return;
@@ -270,6 +272,25 @@ export class Walker {
     if (steer !== 0) this._controls.hold(steer > 0 ? "moveRight" : "moveLeft");
   }
 
+  /**
+   * Whether a flight waits for the saws: while it would meet a blade, the body stands (or steps
+   * out of a blade's way) for a while, then flies all the same.
+   */
+  private _waitForBlades(boxes: readonly Box[]): boolean {
+    const body = playerBox(this._player);
+    const near = this._saws().filter((saw) =>
+      boxes.some((box) => Math.abs(saw.x + saw.width / 2 - centreX(box)) < sawWatchDistance / 2),
+    );
+    if (near.length === 0 || !flightMeetsBlade(near, boxes) || this._heldBySaws > sawPatience) {
+      this._heldBySaws = 0;
+      return false;
+    }
+    this._heldBySaws++;
+    const way = awayFromSaws(near, body, this._player.movSpeed, 0);
+    if (way !== 0) this._controls.hold(way > 0 ? "moveRight" : "moveLeft");
+    return true;
+  }
+
   /** The way to walk, held back or turned round where a saw would meet the body. */
   private _clearOfSaws(steer: -1 | 0 | 1): -1 | 0 | 1 {
     const player = this._player;
@@ -283,14 +304,19 @@ export class Walker {
     return this._heldBySaws > sawPatience ? steer : way;
   }
 
-  /** The first maneuver from where the body stands that lands where the way goes on. */
-  private _landingManeuver(move: Extract<Move, { kind: "jump" | "fall" }>): Maneuver | null {
+  /**
+   * The first maneuver from where the body stands that lands where the way goes on, with the
+   * body's boxes along its flight.
+   */
+  private _landingManeuver(
+    move: Extract<Move, { kind: "jump" | "fall" }>,
+  ): { maneuver: Maneuver; boxes: Box[] } | null {
     const player = this._player;
     const start = move.kind === "jump" ? move.startX : null;
     if (start !== null && Math.abs(bodyLeft(player) - start) > tryFlightsWithin) return null;
     const id = moveId(this._nodes[this._index]!, move);
     const airSteps = [move.airJumpStep, ...(move.kind === "jump" ? jumpAirSteps : fallAirSteps)];
-    const landing = (skipMissed: boolean): Maneuver | null => {
+    const landing = (skipMissed: boolean): { maneuver: Maneuver; boxes: Box[] } | null => {
       for (const shift of aimShifts) {
         for (const airJumpStep of airSteps) {
           const name = `${id}|${shift}|${airJumpStep}`;
@@ -300,18 +326,21 @@ export class Walker {
             targetX: move.targetX + shift,
             airJumpStep,
           };
-          const outcome = simulateManeuver(player, player.collisionBlocks, maneuver);
+          const boxes: Box[] = [];
+          const outcome = simulateManeuver(player, player.collisionBlocks, maneuver, (motion) =>
+            boxes.push(playerBox(motion)),
+          );
           if (outcome.kind === "landed" && this._goesOnFrom(outcome.left, outcome.feet)) {
             this._flight = name;
-            return maneuver;
+            return { maneuver, boxes };
           }
         }
       }
       return null;
     };
     // Once every maneuver that lands has missed, they are all tried again in their order.
-    const maneuver = landing(true);
-    if (maneuver) return maneuver;
+    const flight = landing(true);
+    if (flight) return flight;
     for (const name of [...this._missed]) if (name.startsWith(`${id}|`)) this._missed.delete(name);
     return landing(false);
   }

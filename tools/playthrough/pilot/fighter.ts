@@ -22,9 +22,12 @@ const skills: readonly {
   { key: "skill4", index: 3, reach: 30 },
 ];
 
-/** Whether two boxes overlap in height, with a little give for uneven feet. */
+/** Height two boxes must share to be fought across: a swing misses a foot or two of overlap. */
+const sharedHeight = 8;
+
+/** Whether two boxes overlap in height enough for a swing of one to reach the other. */
 function sameHeight(a: Box, b: Box): boolean {
-  return a.top < b.bottom + 6 && b.top < a.bottom + 6;
+  return Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) >= sharedHeight;
 }
 
 /** The gap from the player's front (toward the enemy) to the enemy's near side. */

@@ -36,7 +36,7 @@ export function worldBox(component: PositionComponent): Box {
 }
 
 /** The player's standing body. */
-export function playerBox(player: Player): Box {
+export function playerBox(player: Pick<Player, "position" | "scale" | "bodyHitbox">): Box {
   const left = bodyLeft(player);
   const bottom = feetLine(player);
   return {

@@ -74,10 +74,14 @@ export class ClearDungeon implements Task {
     }
     this._sinceTarget++;
     if (!this._target || this._sinceTarget > retargetFrames || !this._isLive(this._target)) {
-      const next = this._nearestTarget(pilot);
+      const targets = this._targets(pilot);
+      const kept = this._target;
+      // A target is kept until it is taken or given up: two at about the same distance would
+      // otherwise take turns as the nearest, and the pilot go back and forth between them.
+      const next =
+        targets.find((target) => target.id === kept?.id) ?? this._nearestTarget(pilot, targets);
       this._sinceTarget = 0;
       // The same target keeps its goal, and with it the moves the walker found would not go.
-      const kept = this._target;
       const isSame =
         next !== null &&
         kept !== null &&
@@ -89,8 +93,7 @@ export class ClearDungeon implements Task {
       walker.goTo(this._target.goal);
     }
     const target = this._target;
-    // Frames spent on a target add up across turns: two targets the nearest by turns (a pickup
-    // on either side of a jump that will not go) would otherwise both be pursued for ever.
+    // Frames spent on a target add up across turns, for the budget that gives it up.
     const spent = (this._pursuedFrames.get(target.id) ?? 0) + 1;
     this._pursuedFrames.set(target.id, spent);
     const status = walker.step();
@@ -175,8 +178,7 @@ export class ClearDungeon implements Task {
   }
 
   /** The target the cheapest way leads to, found with one search toward all of them. */
-  private _nearestTarget(pilot: Pilot): Target | null {
-    const targets = this._targets(pilot);
+  private _nearestTarget(pilot: Pilot, targets: readonly Target[]): Target | null {
     if (targets.length === 0) return null;
     const { graph, walker } = pilot.here;
     const here = walker.here();

@@ -30,13 +30,35 @@ class InTurn implements Task {
   }
 }
 
+/**
+ * Tasks in turn, over again each time the last is done: a dungeon left before its step was done
+ * (cleared already, or not perfectly) is gone into and cleared once more.
+ */
+class OverAgain implements Task {
+  readonly name: string;
+  private readonly _make: () => readonly Task[];
+  private _turn: InTurn;
+
+  constructor(make: () => readonly Task[]) {
+    this._make = make;
+    this._turn = new InTurn(make());
+    this.name = this._turn.name;
+  }
+
+  step(pilot: Pilot): TaskStatus {
+    const status = this._turn.step(pilot);
+    if (status.kind === "done") this._turn = new InTurn(this._make());
+    return status.kind === "done" ? busy : status;
+  }
+}
+
 /** A task that only waits, for a step the game finishes on its own (a dialog under way). */
 const waitForTheGame: Task = { name: "wait for the game", step: () => busy };
 
 /**
  * The task for a step's trigger: a level's name is reached by travelling there (its entry fires
  * it); "<level>-done" and "-done-perfect" by travelling there and clearing it, every walking
- * enemy included; a character's id by travelling to its level and walking into its reach.
+ * enemy included, as often as it takes; a character's id by travelling to its level and walking into its reach.
  */
 export function taskForTrigger(
   atlas: WorldAtlas,
@@ -49,7 +71,7 @@ export function taskForTrigger(
   if (cleared.endsWith(doneMark)) {
     const level = atlas.levelNamed(cleared.slice(0, -doneMark.length));
     if (!level) return `the trigger "${trigger}" names no level of the maps`;
-    return new InTurn([new Travel(atlas, level), new ClearDungeon(level)]);
+    return new OverAgain(() => [new Travel(atlas, level), new ClearDungeon(level)]);
   }
   const level = atlas.levelNamed(lower);
   if (level) return new InTurn([new Travel(atlas, level), waitForTheGame]);
