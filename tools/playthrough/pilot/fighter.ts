@@ -22,12 +22,9 @@ const skills: readonly {
   { key: "skill4", index: 3, reach: 30 },
 ];
 
-/** Height two boxes must share to be fought across: a swing misses a foot or two of overlap. */
-const sharedHeight = 8;
-
-/** Whether two boxes overlap in height enough for a swing of one to reach the other. */
+/** Whether two boxes overlap in height: a foe standing below the feet is out of a swing's reach. */
 function sameHeight(a: Box, b: Box): boolean {
-  return Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) >= sharedHeight;
+  return a.top < b.bottom && b.top < a.bottom;
 }
 
 /** The gap from the player's front (toward the enemy) to the enemy's near side. */
