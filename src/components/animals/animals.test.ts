@@ -4,7 +4,8 @@ import { Hitbox } from "../../engine/collisions/hitbox";
 import { Vector2 } from "../../engine/math/vector2";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import { EnemyTestGame } from "../enemies/enemy_game.fixture";
-import { WeaponHitbox, type WeaponWielder } from "../player/weapon_hitbox";
+import { WeaponHitbox } from "../player/weapon_hitbox";
+import { bareWielder } from "../player/weapon_hitbox.fixture";
 import type { Animal, AnimalOptions } from "./animal";
 import { Bat, Bee, Ferret, Pidgeon, Porcupine, RedPanda } from "./animal_kinds";
 
@@ -84,20 +85,9 @@ describe("the wander", () => {
 
 /** A player's attack box, standing on its own over a point. */
 function weaponAt(position: Vector2): WeaponHitbox {
-  const wielder: WeaponWielder = {
-    damage: 10,
-    critRate: 0,
-    critDamage: 0,
-    awakeningAtk: 0,
-    awakeningCritRate: 0,
-    awakeningCritDamage: 0,
-    level: 1,
-    skillTree: { skills: [] },
-    random: new SequenceRandomSource({ values: [0.5] }),
-  };
   const weapon = new WeaponHitbox({
     hitbox: { offsetX: 0, offsetY: 0, width: 20, height: 20 },
-    wielder,
+    wielder: bareWielder(10),
   });
   weapon.position.setFrom(position);
   return weapon;

@@ -4,6 +4,7 @@ import { Vector2 } from "../../engine/math/vector2";
 import { SequenceRandomSource } from "../../platform/app/random_source";
 import type { KeyboardAction } from "../../settings/input_settings";
 import { WeaponHitbox } from "../player/weapon_hitbox";
+import { bareWielder } from "../player/weapon_hitbox.fixture";
 import { CharacterShadow } from "./character_shadow";
 import type { TextDialog } from "./dialog";
 import {
@@ -390,17 +391,7 @@ describe("the damage box and the shadow", () => {
     game.add(new CharacterShadow({ position: new Vector2(406, 132), size: new Vector2(32, 32) }));
     const weapon = new WeaponHitbox({
       hitbox: { offsetX: 0, offsetY: 0, width: 20, height: 20 },
-      wielder: {
-        damage: 1,
-        critRate: 0,
-        critDamage: 0,
-        awakeningAtk: 0,
-        awakeningCritRate: 0,
-        awakeningCritDamage: 0,
-        level: 1,
-        skillTree: { skills: [] },
-        random: { next: () => 0.5 },
-      },
+      wielder: bareWielder(1),
     });
     weapon.position.set(410, 110);
     game.add(weapon);
