@@ -16,6 +16,7 @@ import {
   souls,
   worldBox,
 } from "../pilot/world_view";
+import { walkTo } from "./walk_to";
 
 /** Frames between two choices of the nearest target: enemies walk meanwhile. */
 const retargetFrames = 30;
@@ -212,12 +213,9 @@ export class ClearDungeon implements Task {
       return stuck(why);
     }
     this._portalGoal ??= { name: "the exit portal", places: propertyPlaces(graph, portal) };
-    walker.goTo(this._portalGoal);
-    const status = walker.step();
-    if (status === "unreachable")
-      return stuck(`the exit portal cannot be reached: ${walker.lastProblem}`);
-    if (status === "arrived" && portal.isPlayerNearby && !portal.isInteracting)
-      pilot.controls.press("interact");
+    const walk = walkTo(walker, this._portalGoal, "the exit portal");
+    if (walk !== "arrived") return walk;
+    if (portal.isPlayerNearby && !portal.isInteracting) pilot.controls.press("interact");
     return busy;
   }
 

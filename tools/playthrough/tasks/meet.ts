@@ -6,6 +6,7 @@ import type { WalkGoal } from "../navigation/walker";
 import { characterOf } from "../pilot/conversation";
 import { busy, type Pilot, stuck, type Task, type TaskStatus } from "../pilot/pilot";
 import { characterPlaces, placesWithin } from "../pilot/world_view";
+import { walkTo } from "./walk_to";
 
 /** Frames in the character's reach with no talk beginning before the meeting counts as failed. */
 const answerPatience = 240;
@@ -56,12 +57,8 @@ export class Meet implements Task {
         this._goal = { name: this._trigger, places };
       }
     }
-    const walker = inPlay.walker;
-    walker.goTo(this._goal);
-    const status = walker.step();
-    if (status === "unreachable")
-      return stuck(`${this._trigger} cannot be reached: ${walker.lastProblem}`);
-    if (status !== "arrived") return busy;
+    const walk = walkTo(inPlay.walker, this._goal, this._trigger);
+    if (walk !== "arrived") return walk;
     this._waited++;
     if (this._waited > answerPatience)
       return stuck(

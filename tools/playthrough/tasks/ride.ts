@@ -9,6 +9,7 @@ import { busy, type Pilot, stuck, type Task, type TaskStatus } from "../pilot/pi
 import { componentsOf } from "../pilot/world_view";
 import type { WorldLink } from "../route/world_atlas";
 import { characterGoal } from "./meet";
+import { walkTo } from "./walk_to";
 
 type CharacterLink = Extract<WorldLink, { readonly character: unknown }>;
 
@@ -93,12 +94,8 @@ export class Ride implements Task {
       this._waited = 0;
     }
     this._goal ??= characterGoal(inPlay.graph, link.character, this.name);
-    const walker = inPlay.walker;
-    walker.goTo(this._goal);
-    const status = walker.step();
-    if (status === "unreachable")
-      return stuck(`${this.name} cannot be reached: ${walker.lastProblem}`);
-    if (status !== "arrived") return busy;
+    const walk = walkTo(inPlay.walker, this._goal, this.name);
+    if (walk !== "arrived") return walk;
     if (!this._talk?.began && ++this._waited > answerPatience)
       return stuck(`${this.name}: stood in its reach and the interact key opened no talk`);
     this._talk ??= new Conversation(npc, answersFor(link, game.quest.index));

@@ -47,8 +47,9 @@ class OverAgain implements Task {
 
   step(pilot: Pilot): TaskStatus {
     const status = this._turn.step(pilot);
-    if (status.kind === "done") this._turn = new InTurn(this._make());
-    return status.kind === "done" ? busy : status;
+    if (status.kind !== "done") return status;
+    this._turn = new InTurn(this._make());
+    return busy;
   }
 }
 
@@ -58,7 +59,8 @@ const waitForTheGame: Task = { name: "wait for the game", step: () => busy };
 /**
  * The task for a step's trigger: a level's name is reached by travelling there (its entry fires
  * it); "<level>-done" and "-done-perfect" by travelling there and clearing it, every walking
- * enemy included, as often as it takes; a character's id by travelling to its level and walking into its reach.
+ * enemy included, as often as it takes; a character's id by travelling to its level and walking
+ * into its reach.
  */
 export function taskForTrigger(
   atlas: WorldAtlas,

@@ -7,6 +7,7 @@ import { componentsOf, placesAround, worldBox } from "../pilot/world_view";
 import type { WorldAtlas, WorldLink } from "../route/world_atlas";
 import { ClearDungeon } from "./clear_dungeon";
 import { Ride } from "./ride";
+import { walkTo } from "./walk_to";
 
 /**
  * Takes the player to a level: plans the route from the level in play at the current quest
@@ -55,12 +56,8 @@ export class Travel implements Task {
       if (typeof goal === "string") return stuck(goal);
       this._goal = { link, goal };
     }
-    const walker = inPlay.walker;
-    walker.goTo(this._goal.goal);
-    const status = walker.step();
-    if (status === "unreachable")
-      return stuck(`${this._goal.goal.name} in ${here} cannot be reached: ${walker.lastProblem}`);
-    return busy;
+    const walk = walkTo(inPlay.walker, this._goal.goal, `${this._goal.goal.name} in ${here}`);
+    return walk === "arrived" ? busy : walk;
   }
 
   /** Where to stand to take an exit: inside its zone. */
